@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { StatusBar } from 'expo-status-bar';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AlertHost, ToastHost } from '../components/alerts';
+import { HiddenWebView } from '../platform/HiddenWebView';
+import { navigationRef } from './navigation';
+import { _loadassetsAsync } from './preload';
+import { RootStack } from './RootStack';
+import { appStore } from './appStore';
+import type { AppStore } from './store';
+
+export interface AppProps {
+  /** Tests hand in their own store and preload. */
+  store?: AppStore;
+  preload?: () => Promise<unknown>;
+}
+
+export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) {
+  const [isReady, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    preload()
+      .catch((error: unknown) => {
+        // The app needs none of these pictures (each is loaded again where it is shown), so go on.
+        console.warn(`[preload] ${error instanceof Error ? error.name : 'failed'}`);
+      })
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [preload]);
+
+  if (!isReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* Light content; the dark blue behind it is the top band of each screen frame. */}
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+            <View style={styles.hidden}>
+              <HiddenWebView />
+            </View>
+            <RootStack />
+          </NavigationContainer>
+          <AlertHost />
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { height: 0, overflow: 'hidden' },
+});
+
+export default App;

@@ -1,0 +1,12 @@
+import { LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import './appStore';
+import { installBase64 } from './base64';
+import { I18nService } from '../services/I18nService';
+import App from './App';
+
+installBase64();
+LogBox.ignoreLogs(['Warning: ...']);
+LogBox.ignoreAllLogs();
+I18nService.setI18nConfig();
+registerRootComponent(App);

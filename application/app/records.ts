@@ -1,0 +1,242 @@
+// Records as the member server sends them. The server may add members of its own and may send
+// settings as numbers where we start with digit texts, so readers compare through the helpers below.
+
+export type ServerValue = string | number | null | undefined;
+
+export interface BusinessRecord {
+  business_address: string;
+  business_api: string;
+  business_background_color: string;
+  business_code: string;
+  business_email: string;
+  business_id: ServerValue;
+  business_language: string;
+  business_logo: string;
+  business_secondary_logo: string;
+  business_menu: string;
+  business_name: string;
+  business_english: string;
+  business_no_events: string;
+  business_path: string;
+  business_phone: string;
+  business_slide1: string;
+  business_slide2: string;
+  business_slide3: string;
+  business_text_color: string;
+  business_exercises_bodyparts: string;
+  business_exercises_equipments: string;
+  business_workout_goals: string;
+  business_workout_levels: string;
+  business_show_users: ServerValue;
+  business_appstore: string;
+  business_googleplay: string;
+  business_enable_shop: ServerValue;
+  business_shopping_image: string;
+  business_show_full_week: ServerValue;
+  business_barcode: ServerValue;
+  business_barcode_validation: ServerValue;
+  enable_show_enrollments: ServerValue;
+  enrollment_display_method: ServerValue;
+  enable_late_unroll: ServerValue;
+  display_bank_details: ServerValue;
+  display_business_logo: ServerValue;
+  business_barcode_enroll: ServerValue;
+  business_app_access: ServerValue;
+  business_app_type: ServerValue;
+  show_events_filter: ServerValue;
+  show_coach_details: ServerValue;
+  show_manage_users: ServerValue;
+  show_user_messages: ServerValue;
+  show_memberships: ServerValue;
+  [extra: string]: unknown;
+}
+
+export interface UserRecord {
+  objid: ServerValue;
+  name: string;
+  email: string;
+  phone: string;
+  unique_id: string;
+  privClass: ServerValue;
+  id: ServerValue;
+  weight: ServerValue;
+  height: ServerValue;
+  age: ServerValue;
+  sex: ServerValue;
+  status: ServerValue;
+  birthdate: string;
+  user_image: string;
+  user_details: string;
+  business_id: ServerValue;
+  business_code: string;
+  [extra: string]: unknown;
+}
+
+export interface EventRecord {
+  EVNT_OBJID: ServerValue;
+  EVNT_DATE: string;
+  EVNT_START_TIME: string;
+  EVNT_END_TIME: string;
+  EVNT_AVAILABILITY: ServerValue;
+  EVNT_STATUS: ServerValue;
+  CLSS_OBJID: ServerValue;
+  CLSS_NAME: string;
+  CLSS_IMG: string;
+  PLCE_OBJID: ServerValue;
+  PLCE_NAME: string;
+  PLCE_LATI: ServerValue;
+  PLCE_LONGI: ServerValue;
+  ENRLL_USER: ServerValue;
+  ENRLL_COUNT: ServerValue;
+  EXPIRY_STATUS: ServerValue;
+  EVNT_SCHEDULED_DATE: string | null;
+  EVNT_SCHEDULED_TIME: string | null;
+  COACH_ID: ServerValue;
+  COACH_NAME: string;
+  COACH_IMG: string;
+  CALC_ID: ServerValue;
+  EVENT_COLOR: string;
+  ASSIST_COACH_NAME: string;
+  [extra: string]: unknown;
+}
+
+/** Gate-code text a build expects before the business says otherwise (12 characters). */
+const BARCODE_VALIDATION = (process.env.EXPO_PUBLIC_BARCODE_VALIDATION || 'GATE-CHECK01').slice(0, 12);
+
+export const initialBusiness: BusinessRecord = {
+  business_address: '',
+  business_api: '',
+  business_background_color: '#333',
+  business_code: '',
+  business_email: '',
+  business_id: '',
+  business_language: '',
+  business_logo: '',
+  business_secondary_logo: '',
+  business_menu: '',
+  business_name: '',
+  business_english: '',
+  business_no_events: '',
+  business_path: '',
+  business_phone: '',
+  business_slide1: '',
+  business_slide2: '',
+  business_slide3: '',
+  business_text_color: '#fff',
+  business_exercises_bodyparts: '',
+  business_exercises_equipments: '',
+  business_workout_goals: '',
+  business_workout_levels: '',
+  business_show_users: '1',
+  business_appstore: '',
+  business_googleplay: '',
+  business_enable_shop: '0',
+  business_shopping_image: '',
+  business_show_full_week: '1',
+  business_barcode: '0',
+  business_barcode_validation: BARCODE_VALIDATION,
+  enable_show_enrollments: '1',
+  enrollment_display_method: '1',
+  enable_late_unroll: '0',
+  display_bank_details: '1',
+  display_business_logo: '0',
+  business_barcode_enroll: '0',
+  business_app_access: '0',
+  business_app_type: '0',
+  show_events_filter: '0',
+  show_coach_details: '0',
+  show_manage_users: '0',
+  show_user_messages: '0',
+  show_memberships: '0',
+};
+
+export const initialUser: UserRecord = {
+  objid: '',
+  name: '',
+  email: '',
+  phone: '',
+  unique_id: '',
+  privClass: '',
+  id: '',
+  weight: '',
+  height: '',
+  age: '',
+  sex: '',
+  status: '',
+  birthdate: '',
+  user_image: '',
+  user_details: '',
+  business_id: '',
+  business_code: '',
+};
+
+export const initialEvent: EventRecord = {
+  EVNT_OBJID: '',
+  EVNT_DATE: '',
+  EVNT_START_TIME: '',
+  EVNT_END_TIME: '',
+  EVNT_AVAILABILITY: '',
+  EVNT_STATUS: '',
+  CLSS_OBJID: '',
+  CLSS_NAME: '',
+  CLSS_IMG: '',
+  PLCE_OBJID: '',
+  PLCE_NAME: '',
+  PLCE_LATI: '',
+  PLCE_LONGI: '',
+  ENRLL_USER: '',
+  ENRLL_COUNT: '',
+  EXPIRY_STATUS: '',
+  EVNT_SCHEDULED_DATE: null,
+  EVNT_SCHEDULED_TIME: null,
+  COACH_ID: '',
+  COACH_NAME: '',
+  COACH_IMG: '',
+  CALC_ID: '',
+  EVENT_COLOR: '',
+  ASSIST_COACH_NAME: '',
+};
+
+/** Number value of a setting held as a digit text; anything unreadable counts as 0. */
+export function settingNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value !== 'string' || value.trim() === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A switch is on when its value is above 0 ("1", 1, "2" ...). */
+export function isSwitchOn(value: unknown): boolean {
+  return settingNumber(value) > 0;
+}
+
+/** Loose equality of a mode with a number: the text "2" and the number 2 match. */
+export function modeIs(value: unknown, mode: number): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return settingNumber(value) === mode;
+}
+
+/** Only the exact text "0" limits the schedule to the chosen day; the number 0 still shows the week. */
+export function showsFullWeek(business: Pick<BusinessRecord, 'business_show_full_week'>): boolean {
+  return business.business_show_full_week !== '0';
+}
+
+/** The lesson and teacher wording of the texts. */
+export function usesLessonWording(business: Pick<BusinessRecord, 'business_app_type'>): boolean {
+  return modeIs(business.business_app_type, 2);
+}
+
+/** Privileged for a class: privClass 1 or 3, or 2 for the class's own coach. */
+export function isPrivileged(user: Pick<UserRecord, 'privClass' | 'objid'>, event?: Pick<EventRecord, 'COACH_ID'>): boolean {
+  if (modeIs(user.privClass, 1) || modeIs(user.privClass, 3)) return true;
+  if (modeIs(user.privClass, 2) && event) {
+    return user.objid !== '' && user.objid !== undefined && String(user.objid) === String(event.COACH_ID);
+  }
+  return false;
+}
+
+/** Any privilege class above 0: the administrator entry, coach events and past schedule. */
+export function hasStaffRights(user: Pick<UserRecord, 'privClass'>): boolean {
+  return isSwitchOn(user.privClass);
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { makePlaceholder } from './placeholders';
+import type { RouteName } from './routes';
+import { screens as onboarding } from '../screens/onboarding';
+import { screens as account } from '../screens/account';
+import { screens as home } from '../screens/home';
+import { screens as schedule } from '../screens/schedule';
+import { screens as membership } from '../screens/membership';
+import { screens as library } from '../screens/library';
+
+const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  ...onboarding,
+  ...account,
+  ...home,
+  ...schedule,
+  ...membership,
+  ...library,
+};
+
+const WITH_MENU: readonly RouteName[] = ['Home', 'Events'];
+const standIns = new Map<RouteName, ComponentType<any>>();
+
+/** The screen of a route: the built one, else a stand-in that names the route. */
+export function screenFor(name: RouteName): ComponentType<any> {
+  const screen = built[name];
+  if (screen) return screen;
+  let standIn = standIns.get(name);
+  if (!standIn) {
+    standIn = makePlaceholder(name, { withMenu: WITH_MENU.includes(name) });
+    standIns.set(name, standIn);
+  }
+  return standIn;
+}

@@ -1,0 +1,147 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../app/hooks';
+
+// The app's one drop-down alert banner and one toast. Screens call showAlert / showToast; the
+// hosts are mounted once by the root component.
+
+export type AlertType = 'error' | 'warn' | 'success' | 'info';
+
+export interface AlertItem {
+  id: number;
+  type: AlertType;
+  title: string;
+  message: string;
+}
+
+type Listener<T> = (item: T | null) => void;
+
+function channel<T>() {
+  let listener: Listener<T> | null = null;
+  return {
+    emit(item: T | null) {
+      listener?.(item);
+    },
+    listen(next: Listener<T>) {
+      listener = next;
+      return () => {
+        if (listener === next) listener = null;
+      };
+    },
+  };
+}
+
+const alertChannel = channel<AlertItem>();
+const toastChannel = channel<{ id: number; message: string }>();
+let nextId = 1;
+
+export const ALERT_DURATION_MS = 4000;
+export const TOAST_DURATION_MS = 2500;
+
+export function showAlert(type: AlertType, title: string, message: string): void {
+  alertChannel.emit({ id: nextId++, type, title, message });
+}
+
+export function hideAlert(): void {
+  alertChannel.emit(null);
+}
+
+export function showToast(message: string): void {
+  toastChannel.emit({ id: nextId++, message });
+}
+
+const COLOURS: Record<AlertType, string> = {
+  error: '#cc3232',
+  warn: '#cd853f',
+  success: '#32A54A',
+  info: '#2B73B6',
+};
+
+const topInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Platform.OS === 'ios' ? 44 : 0;
+
+export function AlertHost() {
+  const isRTL = useAppSelector((state) => state.account.isRTL);
+  const [item, setItem] = useState<AlertItem | null>(null);
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => alertChannel.listen(setItem), []);
+
+  useEffect(() => {
+    if (!item) return undefined;
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    const timer = setTimeout(() => setItem(null), ALERT_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [item, slide]);
+
+  if (!item) return null;
+  const align = isRTL ? 'right' : 'left';
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.alertWrap,
+        { top: topInset, transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) }] },
+      ]}
+    >
+      <Pressable
+        testID="alert-banner"
+        accessibilityRole="alert"
+        accessibilityLabel={item.type}
+        onPress={() => setItem(null)}
+        style={[styles.alert, { backgroundColor: COLOURS[item.type] }]}
+      >
+        <Text testID="alert-title" style={[styles.alertTitle, { textAlign: align }]}>
+          {item.title}
+        </Text>
+        {item.message ? (
+          <Text testID="alert-message" style={[styles.alertMessage, { textAlign: align }]}>
+            {item.message}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function ToastHost() {
+  const [toast, setToast] = useState<{ id: number; message: string } | null>(null);
+
+  useEffect(() => toastChannel.listen(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast(null), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastWrap}>
+      <View style={styles.toast}>
+        <Text testID="toast" style={styles.toastText}>
+          {toast.message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  alertWrap: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 10 },
+  alert: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 64, justifyContent: 'center' },
+  alertTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  alertMessage: { color: '#fff', fontSize: 14, marginTop: 4 },
+  toastWrap: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1001,
+  },
+  toast: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10, maxWidth: '80%' },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});

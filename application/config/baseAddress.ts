@@ -1,0 +1,32 @@
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The member server's base address as a build gives it: https, or http on a loopback host (a local
+ * stand-in). Always ends in "/". Anything else gives "" so that no request leaves in the clear.
+ */
+export function checkBaseAddress(raw: string | undefined | null): string {
+  if (!raw) return '';
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    return '';
+  }
+  const secure = url.protocol === 'https:';
+  const local = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (!secure && !local) return '';
+  if (url.username || url.password || url.search || url.hash) return '';
+  const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+  return `${url.protocol}//${url.host}${path}`;
+}
+
+/** The configured address, or on the web the page's own origin's "/user/" when none is configured. */
+export function resolveBaseAddress(configured: string | undefined, pageOrigin: string | undefined): string {
+  if (configured && configured.trim() !== '') return checkBaseAddress(configured);
+  if (pageOrigin) return checkBaseAddress(`${pageOrigin}/user/`);
+  return '';
+}

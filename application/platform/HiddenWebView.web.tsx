@@ -1,0 +1,4 @@
+/** The browser needs no warmed web view. */
+export function HiddenWebView() {
+  return null;
+}

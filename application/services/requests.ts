@@ -1,0 +1,43 @@
+import type { RootState } from '../app/store';
+
+export type ResultValue = 'success' | 'failure' | 'expired' | 'timeout' | string;
+
+export interface StandardReply {
+  result?: ResultValue;
+  message?: string;
+  [member: string]: unknown;
+}
+
+export interface StandardRequestBody {
+  user: { business_id: unknown; unique_id: unknown; [member: string]: unknown };
+  language: string;
+  [member: string]: unknown;
+}
+
+/** The body nearly every call sends, with the call's own members inside `user` and beside it. */
+export function standardRequestBody(
+  state: Pick<RootState, 'account'>,
+  userMembers: Record<string, unknown> = {},
+  members: Record<string, unknown> = {},
+): StandardRequestBody {
+  const { business, user, userLanguage } = state.account;
+  return {
+    user: { business_id: business?.business_id, unique_id: user?.unique_id, ...userMembers },
+    language: userLanguage,
+    ...members,
+  };
+}
+
+/** An answer is a reply object when it is a non-null object that is not a list. */
+export function asReply(answer: unknown): StandardReply | null {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as StandardReply) : null;
+}
+
+// eslint-disable-next-line eqeqeq
+export const isSuccess = (answer: unknown): boolean => asReply(answer)?.result == 'success';
+
+/** The answer's message as a text for the member, or "". */
+export function replyMessage(answer: unknown): string {
+  const message = asReply(answer)?.message;
+  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+}

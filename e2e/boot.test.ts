@@ -1,0 +1,20 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp, type AppSession } from './support/app';
+
+let app: AppSession;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the app boots from the member server and shows its first route', async () => {
+  await app.open();
+  await app.page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 30000 });
+  const response = await fetch(`${app.server.url}/user/images/profile.png`);
+  assert.equal(response.status, 200);
+});

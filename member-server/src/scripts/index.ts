@@ -1,0 +1,10 @@
+import type { ScriptTable } from '../types';
+import { scripts as frame } from './frame';
+import { scripts as home } from './home';
+import { scripts as onboarding } from './onboarding';
+import { scripts as account } from './account';
+import { scripts as schedule } from './schedule';
+import { scripts as library } from './library';
+
+/** Every script by name ("events.php"; pages outside json/ as "controller/login.php"). */
+export const allScripts: ScriptTable = { ...frame, ...home, ...onboarding, ...account, ...schedule, ...library };

@@ -1,0 +1,3 @@
+import type { ScriptTable } from '../types';
+
+export const scripts: ScriptTable = {};

@@ -1,0 +1,29 @@
+#!/usr/bin/env node
+// Browser tests: compiles the member server and the tests, exports the web build (skip with
+// E2E_SKIP_BUILD=1 when WEB_DIR already holds one), then runs e2e/*.test.ts with Node's runner.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
+const env = { ...process.env, WEB_DIR: webDir };
+const run = (args) => {
+  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+const tsc = require.resolve('typescript/bin/tsc');
+run([tsc, '-p', 'member-server']);
+fs.rmSync(path.join(root, 'build/e2e'), { recursive: true, force: true });
+run([tsc, '-p', 'e2e']);
+if (!(process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(webDir, 'index.html')))) {
+  run([path.join(root, 'scripts/build-web.js')]);
+}
+const only = process.argv.slice(2).map((name) => path.join('build/e2e', name.replace(/\.ts$/, '.js')));
+const files = only.length
+  ? only
+  : fs
+      .readdirSync(path.join(root, 'build/e2e'))
+      .filter((name) => name.endsWith('.test.js'))
+      .map((name) => path.join('build/e2e', name));
+run(['--test', `--test-concurrency=${process.env.E2E_CONCURRENCY || 4}`, ...files]);
