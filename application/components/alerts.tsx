@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../app/hooks';
+import { Strings } from '../i18n/Strings';
+import { I18nService } from '../services/I18nService';
 
 // The app's one drop-down alert banner and one toast. Screens call showAlert / showToast; the
 // hosts are mounted once by the root component.
@@ -145,3 +147,8 @@ const styles = StyleSheet.create({
   toast: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10, maxWidth: '80%' },
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });
+
+/** The error alert of a refused answer: titled with the translated "Error", the server's message as text. */
+export function showErrorAlert(message: string): void {
+  showAlert('error', I18nService.translate(Strings.ST314), message);
+}
