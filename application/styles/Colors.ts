@@ -28,4 +28,7 @@ export const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
+/** The start values, for everything built once at start (style sheets, theme), whatever was applied since. */
+export const StartColors: Readonly<typeof Colors> = Object.freeze({ ...Colors });
+
 export default Colors;

@@ -1,0 +1,47 @@
+// Pictures that ship with the app, by role. `splash` is animation data for the Lottie player.
+export const Images = {
+  splash: require('../assets/images/splash.json'),
+  welcome: require('../assets/images/welcome.png'),
+  envelope: require('../assets/images/envelope.gif'),
+  avatar: require('../assets/images/avatar.png'),
+  calcIcon: require('../assets/images/calcIcon.jpg'),
+  workouts: require('../assets/images/workouts.png'),
+  exercises: require('../assets/images/exercises.png'),
+  diets: require('../assets/images/diets.png'),
+  blog: require('../assets/images/blog.png'),
+  quotes: require('../assets/images/quotes.png'),
+  profile: require('../assets/images/profile.png'),
+  settings: require('../assets/images/settings.png'),
+  signout: require('../assets/images/signout.png'),
+  memB1: require('../assets/images/memB1.jpg'),
+  slide83: require('../assets/images/silde83.jpg'),
+  cardFront: require('../assets/images/card-front.png'),
+  cardBack: require('../assets/images/card-back.png'),
+  pheader: require('../assets/images/header.jpg'),
+  logo: require('../assets/images/logo.png'),
+  logo_light: require('../assets/images/logo_light.png'),
+  logo_dark: require('../assets/images/logo_dark.png'),
+  // Slide names do not follow the file numbers.
+  slide1: require('../assets/images/slide01.png'),
+  slide2: require('../assets/images/slide03.png'),
+  slide3: require('../assets/images/slide04.png'),
+  slide4: require('../assets/images/slide06.png'),
+  slide5: require('../assets/images/slide07.png'),
+  slide6: require('../assets/images/slide08.png'),
+  slide7: require('../assets/images/slide09.png'),
+  slide8: require('../assets/images/slide10.png'),
+  slide9: require('../assets/images/slide17.png'),
+  slide10: require('../assets/images/slide27.png'),
+  slide11: require('../assets/images/slider/slide81.png'),
+  bg_dark: require('../assets/images/bg_dark.jpg'),
+  bgTri: require('../assets/images/bgTri.svg'),
+  bgTrip: require('../assets/images/bgTrip.png'),
+  bg_light: require('../assets/images/bg_light.jpg'),
+  noEvents: require('../assets/images/noEvents.jpg'),
+  popupImg: require('../assets/images/chicka.png'),
+  userProfile: require('../assets/images/user.png'),
+} as const;
+
+export type ImageName = keyof typeof Images;
+
+export default Images;
