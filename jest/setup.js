@@ -30,3 +30,12 @@ jest.mock('expo-calendar', () => ({
   CalendarAccessLevel: { OWNER: 'owner' },
   SourceType: { LOCAL: 'local' },
 }));
+
+// Two library notices that every navigation test would print: a deprecation inside the stack
+// navigator, and the nested `Home` route that the main table is built with on purpose.
+const quiet = [/InteractionManager has been deprecated/, /Found screens with the same name nested/];
+const warn = console.warn.bind(console);
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && quiet.some((pattern) => pattern.test(args[0]))) return;
+  warn(...args);
+};
