@@ -24,7 +24,7 @@ describe('I18nService', () => {
   beforeAll(() => I18nService.setI18nConfig());
   afterEach(() => I18nService.setLocale('en'));
 
-  test.each([
+  const cases: Array<[string, string, string]> = [
     ['en', 'Diets', 'Recipes'],
     ['en', 'Personal Details', 'Details'],
     ['en', 'Continue', 'Click to continue...'],
@@ -45,8 +45,10 @@ describe('I18nService', () => {
     ['fa', 'Diets', 'Recipes'],
     ['he-IL', 'Diets', 'Recipes'],
     ['', 'Diets', 'Recipes'],
-    ...(['en', 'ar', 'he', 'ru', 'cn', 'fa'] as const).map((code) => [code, '', ''] as const),
-  ])('locale %j: %j reads %j', (locale, phrase, expected) => {
+    ...['en', 'ar', 'he', 'ru', 'cn', 'fa'].map((code): [string, string, string] => [code, '', '']),
+  ];
+
+  test.each(cases)('locale %j: %j reads %j', (locale, phrase, expected) => {
     I18nService.setLocale(locale);
     expect(I18nService.translate(phrase)).toBe(expected);
   });
