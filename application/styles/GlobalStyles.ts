@@ -23,18 +23,37 @@ const statusPill = {
   justifyContent: 'center',
 } as const;
 
+/** Also the base of CommonStyles' header bar. */
+export const headerBarBase = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  height: 56,
+  paddingHorizontal: 5,
+  backgroundColor: primary,
+} as const;
+
+/** Shared with CommonStyles, which differs only in the title. */
+export const actionButtonBase = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: W * 0.8,
+  height: 40,
+  borderRadius: 25,
+  borderWidth: 1,
+  elevation: 1,
+  shadowColor: '#fff',
+  shadowOpacity: 0.9,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 2,
+} as const;
+
 const atBottom = { position: 'absolute', bottom: 0, left: 0 } as const;
 
 export const GlobalStyles = StyleSheet.create({
   // Header bar
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 56,
-    paddingHorizontal: 5,
-    backgroundColor: primary,
-  },
+  header: headerBarBase,
   back: { width: 50, height: 40, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 10 },
 
   // Pages
@@ -92,20 +111,7 @@ export const GlobalStyles = StyleSheet.create({
   },
 
   // Action button
-  actionButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: W * 0.8,
-    height: 40,
-    borderRadius: 25,
-    borderWidth: 1,
-    elevation: 1,
-    shadowColor: '#fff',
-    shadowOpacity: 0.9,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 2,
-  },
+  actionButton: actionButtonBase,
   actionTitle: { fontSize: 18, fontWeight: '300', color: white },
 
   // Library tiles
