@@ -1,0 +1,87 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Colors } from '../styles/Colors';
+import { ThemeVariables } from '../styles/ThemeVariables';
+
+export type HeaderButton = 'back' | 'menu' | 'close' | 'none';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** The button at the start side (left; right in right-to-left layout). */
+  left?: HeaderButton;
+  onLeftPress?: () => void;
+  isRTL?: boolean;
+  /** Defaults to the current `primary` of the colour table. */
+  backgroundColor?: string;
+  titleColor?: string;
+  /** Something of the screen's own at the end side. */
+  right?: ReactNode;
+  /** Defaults to `header-<left>`; give a screen-specific id where two screens may lie in one page. */
+  buttonTestID?: string;
+  testID?: string;
+}
+
+const GLYPHS: Record<Exclude<HeaderButton, 'none'>, 'arrow-back' | 'menu' | 'close'> = {
+  back: 'arrow-back',
+  menu: 'menu',
+  close: 'close',
+};
+
+export function ScreenHeader({
+  title,
+  left = 'none',
+  onLeftPress,
+  isRTL = false,
+  backgroundColor,
+  titleColor,
+  right,
+  buttonTestID,
+  testID = 'screen-header',
+}: ScreenHeaderProps) {
+  const background = backgroundColor ?? Colors.primary;
+  const titleTint = titleColor ?? Colors.white;
+  const button =
+    left === 'none' ? (
+      <View style={styles.side} />
+    ) : (
+      <Pressable
+        testID={buttonTestID ?? `header-${left}`}
+        accessibilityRole="button"
+        accessibilityLabel={left}
+        hitSlop={10}
+        onPress={onLeftPress}
+        style={[styles.side, { alignItems: isRTL ? 'flex-end' : 'flex-start' }]}
+      >
+        <Ionicons
+          name={GLYPHS[left]}
+          size={28}
+          color={titleTint}
+          // Arrows point the reading way back.
+          style={isRTL ? styles.mirrored : undefined}
+        />
+      </Pressable>
+    );
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: background, flexDirection: isRTL ? 'row-reverse' : 'row' }]}
+    >
+      <StatusBar backgroundColor={ThemeVariables.headerStatusBarColor} />
+      {button}
+      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: titleTint }]}>
+        {title}
+      </Text>
+      <View style={[styles.side, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, alignItems: 'center', paddingHorizontal: 10 },
+  side: { width: 48, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+export default ScreenHeader;
