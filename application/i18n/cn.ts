@@ -10,7 +10,7 @@ const cn: LocalTable<LackingEverywhere> = {
   "Reset": "重置",
   "Log In": "登录",
   "Register": "注册",
-  "Forgot Password": "忘记密码",
+  "Forgot Password": "忘记密码？",
   "Create new account": "创建新账户",
   "Please enter Email / Client ID": "请输入邮箱 / 客户编号",
   "Please enter password": "请输入密码",

@@ -10,7 +10,7 @@ const ru: LocalTable<LackingEverywhere> = {
   "Reset": "Сбросить",
   "Log In": "Войти",
   "Register": "Зарегистрироваться",
-  "Forgot Password": "Забыли пароль",
+  "Forgot Password": "Забыли пароль?",
   "Create new account": "Создать новый аккаунт",
   "Please enter Email / Client ID": "Введите эл. почту / ID клиента",
   "Please enter password": "Введите пароль",
