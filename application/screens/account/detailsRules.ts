@@ -1,0 +1,128 @@
+import type { UserRecord } from '../../app/records';
+import { asReply, replyMessage } from '../../services/requests';
+
+/** The five fields the business may open for editing, by their flag names. */
+export const EDIT_FLAGS = ['fullname_app_ind', 'email_app_ind', 'phonenumber_app_ind', 'sex_app_ind', 'birthdate_app_ind'] as const;
+export type EditFlagName = (typeof EDIT_FLAGS)[number];
+export type EditFlags = Record<EditFlagName, number>;
+
+export const NO_EDITING: EditFlags = {
+  fullname_app_ind: 0,
+  email_app_ind: 0,
+  phonenumber_app_ind: 0,
+  sex_app_ind: 0,
+  birthdate_app_ind: 0,
+};
+
+/** A flag as a whole number: leading blanks, a sign and the digits up to the first other character; else 0. */
+export function editFlag(value: unknown): number {
+  if (value === undefined || value === null || typeof value === 'object') return 0;
+  const n = parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function readEditFlags(parameters: unknown): EditFlags {
+  const source = parameters !== null && typeof parameters === 'object' ? (parameters as Record<string, unknown>) : {};
+  const flags = { ...NO_EDITING };
+  for (const name of EDIT_FLAGS) flags[name] = editFlag(source[name]);
+  return flags;
+}
+
+export function anyEditable(flags: EditFlags): boolean {
+  return EDIT_FLAGS.some((name) => flags[name] !== 0);
+}
+
+/** What the tab takes from a `user_validation.php` answer: the notice and the flags, or nothing. */
+export function readValidation(answer: unknown): { notice: string; flags: EditFlags } | null {
+  const reply = asReply(answer);
+  if (!reply || (reply.result !== 'success' && reply.result !== 'expired')) return null;
+  const user = asReply(reply.user);
+  const details = user?.user_details;
+  return { notice: typeof details === 'string' ? details : '', flags: readEditFlags(reply.parameters) };
+}
+
+export function isoDay(date: Date): string {
+  const y = date.getFullYear();
+  const m = String(date.getMonth() + 1).padStart(2, '0');
+  const d = String(date.getDate()).padStart(2, '0');
+  return `${y}-${m}-${d}`;
+}
+
+/**
+ * A stored birthday as "YYYY-MM-DD". Nothing is invented: absent gives "", and a text that is no date
+ * stays as it was stored.
+ */
+export function birthdayText(stored: unknown): string {
+  if (stored === undefined || stored === null) return '';
+  const text = String(stored);
+  const leading = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (leading) return `${leading[1]}-${leading[2]}-${leading[3]}`;
+  if (text.trim() === '') return text;
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? text : isoDay(parsed);
+}
+
+/** The day the picker opens on: the birthday at noon, or today when there is none. */
+export function pickerDay(birthday: string, today: Date = new Date()): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  if (!match) return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
+}
+
+export interface DetailsForm {
+  nationalId: string;
+  fullname: string;
+  email: string;
+  phonenumber: string;
+  /** As stored (text or number); undefined when the member has none. */
+  gender: string | number | undefined;
+  birthday: string;
+  unique_id: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function formFromUser(user: Partial<UserRecord> | null): DetailsForm {
+  const sex = user?.sex;
+  return {
+    nationalId: text(user?.id),
+    fullname: text(user?.name),
+    email: text(user?.email),
+    phonenumber: text(user?.phone),
+    gender: typeof sex === 'string' || typeof sex === 'number' ? sex : undefined,
+    birthday: birthdayText(user?.birthdate),
+    unique_id: text(user?.unique_id),
+  };
+}
+
+/** The text parts of `user_update_details.php`, in the order the server reads them. */
+export function detailsParts(form: DetailsForm, businessId: unknown, language: string): [string, string][] {
+  return [
+    ['email', form.email],
+    ['phone', form.phonenumber],
+    ['name', form.fullname],
+    ['birthdate', form.birthday],
+    ['sex', text(form.gender)],
+    ['status', '1'],
+    ['business_id', text(businessId)],
+    ['language', text(language)],
+    ['unique_id', form.unique_id],
+  ];
+}
+
+export type SaveOutcome =
+  | { kind: 'saved'; user: Record<string, unknown> | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'ignored' };
+
+/** What a `user_update_details.php` answer means for the tab. */
+export function saveOutcome(answer: unknown): SaveOutcome {
+  if (answer === '' || answer === null || answer === undefined) return { kind: 'refused', message: '' };
+  const reply = asReply(answer);
+  if (!reply) return { kind: 'ignored' };
+  if (reply.result === 'success') return { kind: 'saved', user: asReply(reply.user) };
+  if (reply.result === 'failure') return { kind: 'refused', message: replyMessage(reply) };
+  return { kind: 'ignored' };
+}

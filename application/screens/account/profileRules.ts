@@ -1,0 +1,55 @@
+import { isSwitchOn, type BusinessRecord } from '../../app/records';
+import { asReply, replyMessage } from '../../services/requests';
+
+/** The membership tab wears a warning mark when the membership is unpaid ("0", "") or expired. */
+export function membershipNeedsAttention(userPaid: string | null | undefined, userValidation: string | null | undefined): boolean {
+  const unpaid = typeof userPaid === 'string' && Number(userPaid) === 0;
+  return unpaid || userValidation === 'expired';
+}
+
+export function showsGateControl(business: Pick<BusinessRecord, 'business_barcode'>): boolean {
+  return isSwitchOn(business.business_barcode);
+}
+
+/** The member's picture on the server; the file name comes from the server and is encoded. */
+export function memberPictureAddress(businessPath: string, userImage: string): string {
+  return `${businessPath ?? ''}/users/${encodeURIComponent(userImage ?? '')}`;
+}
+
+/** The cover: path and menu image joined as they stand. */
+export function coverAddress(business: Pick<BusinessRecord, 'business_path' | 'business_menu'>): string {
+  return `${business.business_path ?? ''}${business.business_menu ?? ''}`;
+}
+
+export type UploadOutcome = { ok: true; message: string; user: Record<string, unknown> | null } | { ok: false; message: string };
+
+export function uploadOutcome(answer: unknown): UploadOutcome {
+  const reply = asReply(answer);
+  if (reply?.result === 'success') return { ok: true, message: replyMessage(reply), user: asReply(reply.user) };
+  return { ok: false, message: replyMessage(answer) };
+}
+
+/**
+ * Only the newest upload's answer may change the picture or the stored member: each upload takes a
+ * ticket, and an answer whose ticket is no longer the latest is dropped.
+ */
+export function createUploadTickets() {
+  let latest = 0;
+  return {
+    take(): number {
+      latest += 1;
+      return latest;
+    },
+    isLatest(ticket: number): boolean {
+      return ticket === latest;
+    },
+  };
+}
+
+export type RemovalOutcome = { removed: true } | { removed: false; message: string | null };
+
+/** `message` null: no answer came, so nothing is shown. */
+export function removalOutcome(answer: unknown): RemovalOutcome {
+  if (asReply(answer)?.result === 'success') return { removed: true };
+  return { removed: false, message: replyMessage(answer) };
+}
