@@ -1,0 +1,52 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { PageViewProps } from './pageViewTypes';
+import { PAGE_SANDBOX, withBridge } from './pageBridge';
+
+export type { PageViewProps } from './pageViewTypes';
+
+/** The browser's page view: a sandboxed frame; only messages from this frame's own page are taken. */
+export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', style, testID = 'page-view' }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (typeof event.data === 'string') handler.current?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => setLoaded(false), [html, baseUrl]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        data-testid={`${testID}-frame`}
+        title="page"
+        sandbox={PAGE_SANDBOX}
+        srcDoc={withBridge(html, baseUrl)}
+        onLoad={() => setLoaded(true)}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+      {loaded ? null : (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" color={loadingColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default PageView;

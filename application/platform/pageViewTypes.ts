@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PageViewProps {
+  /** The HTML document to show. */
+  html: string;
+  /** Address relative links resolve against; none by default (pages use full addresses). */
+  baseUrl?: string;
+  /** Each text the page posts through window.ReactNativeWebView.postMessage. */
+  onMessage?: (text: string) => void;
+  /** Colour of the spinner shown until the page has loaded. */
+  loadingColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
