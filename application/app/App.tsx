@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost, ToastHost } from '../components/alerts';
 import { HiddenWebView } from '../platform/HiddenWebView';
+import { DialogHost } from '../platform/dialogs';
 import { navigationRef } from './navigation';
 import { _loadassetsAsync } from './preload';
 import { RootStack } from './RootStack';
@@ -52,6 +53,7 @@ export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) 
             <RootStack />
           </NavigationContainer>
           <AlertHost />
+          <DialogHost />
           <ToastHost />
         </Provider>
       </SafeAreaProvider>

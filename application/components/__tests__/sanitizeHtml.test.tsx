@@ -1,0 +1,101 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { parseHtml, safeLink, sanitizeHtml } from '../sanitizeHtml';
+import { HtmlBlock, openLink } from '../HtmlBlock';
+
+describe('sanitizeHtml', () => {
+  test.each([
+    ['plain paragraph stays', '<p>Hello <b>you</b></p>', '<p>Hello <b>you</b></p>'],
+    ['script dropped with its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['upper-case script dropped', '<SCRIPT src="x.js"></SCRIPT>ok', 'ok'],
+    ['style dropped', '<style>p{color:red}</style><p>x</p>', '<p>x</p>'],
+    ['iframe dropped', '<iframe src="https://evil.example"></iframe>t', 't'],
+    ['form and its inputs dropped', '<form action="/x"><input name="a"><button>Go</button></form>t', 't'],
+    ['event handler removed', '<p onclick="steal()">x</p>', '<p>x</p>'],
+    ['handler on image removed', '<img src="https://a.example/p.png" onerror="steal()">', '<img src="https://a.example/p.png">'],
+    ['javascript link loses its address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['scheme hidden by a tab', '<a href="java\tscript:alert(1)">x</a>', '<a>x</a>'],
+    ['entity-encoded scheme', '<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
+    ['data link refused', '<a href="data:text/html,<script>1</script>">x</a>', '<a>x</a>'],
+    ['https link kept', '<a href="https://studio.example/a?b=1&amp;c=2">x</a>', '<a href="https://studio.example/a?b=1&amp;c=2">x</a>'],
+    ['mailto and tel kept', '<a href="mailto:a@b.example">m</a><a href="tel:+9725">t</a>', '<a href="mailto:a@b.example">m</a><a href="tel:+9725">t</a>'],
+    ['relative link refused', '<a href="/user/x">x</a>', '<a>x</a>'],
+    ['image with javascript source dropped', '<img src="javascript:1">x', 'x'],
+    ['style attribute dropped', '<p style="background:url(javascript:1)">x</p>', '<p>x</p>'],
+    ['unknown wrapper unwrapped', '<font color="red"><p>x</p></font>', '<p>x</p>'],
+    ['table kept', '<table><tr><td colspan="2">a</td></tr></table>', '<table><tr><td colspan="2">a</td></tr></table>'],
+    ['comment dropped', 'a<!-- <script>x</script> -->b', 'ab'],
+    ['quoted ">" inside attribute', '<a href="https://x.example/?q=>" onmouseover="x">y</a>', '<a href="https://x.example/?q=&gt;">y</a>'],
+    ['text escaped on the way out', '&lt;script&gt;', '&lt;script&gt;'],
+    ['nested script inside dropped svg', '<svg><script>x</script><g>y</g></svg>z', 'z'],
+    ['unclosed script swallows the rest', '<p>a</p><script>evil', '<p>a</p>'],
+    ['empty and absent input', '', ''],
+  ])('%s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  test('absent input gives no nodes', () => {
+    expect(parseHtml(undefined)).toEqual([]);
+    expect(parseHtml(null)).toEqual([]);
+  });
+
+  test('a long run without tags is read in linear time', () => {
+    const started = Date.now();
+    sanitizeHtml('<'.repeat(20000) + 'a'.repeat(200000) + '<p x="'.repeat(5000));
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test.each([
+    ['https://a.example', 'https://a.example'],
+    ['HTTP://A.example/x', 'HTTP://A.example/x'],
+    ['mailto:x@y.example', 'mailto:x@y.example'],
+    ['tel:+972501234567', 'tel:+972501234567'],
+    ['javascript:alert(1)', null],
+    ['  javascript:alert(1)', null],
+    ['vbscript:x', null],
+    ['file:///etc/passwd', null],
+    ['intent://x#Intent;end', null],
+    ['//evil.example', null],
+    ['http:/x', null],
+    ['', null],
+  ])('safeLink(%j)', (input, expected) => {
+    expect(safeLink(input)).toBe(expected);
+  });
+});
+
+describe('HtmlBlock', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws paragraphs, table cells and list items as text', () => {
+    render(
+      <HtmlBlock
+        html={'<h2>Rules</h2><p>One</p><table><tr><th>Day</th><td>Sun</td></tr></table><ul><li>First</li></ul><script>bad()</script>'}
+      />,
+    );
+    expect(screen.getByText('Rules')).toBeTruthy();
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.getByText('Day')).toBeTruthy();
+    expect(screen.getByText('Sun')).toBeTruthy();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText(/bad/)).toBeNull();
+  });
+
+  test('right to left aligns the text to the right', () => {
+    render(<HtmlBlock isRTL html="<p>שלום</p>" />);
+    expect(screen.getByText('שלום')).toHaveStyle({ textAlign: 'right' });
+  });
+
+  test('a tap on a safe link opens it; an unsafe one has no address to open', async () => {
+    render(<HtmlBlock html={'<a href="https://studio.example">site</a> <a href="javascript:x()">bad</a>'} />);
+    fireEvent.press(screen.getByText('site'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://studio.example');
+    fireEvent.press(screen.getByText('bad'));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(await openLink('javascript:x()')).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+});

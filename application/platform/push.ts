@@ -1,0 +1,48 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import * as Notifications from 'expo-notifications';
+
+// Push messaging on the phones: the device's token for the sign-in, and the notification permission.
+
+/** The platform's name the member server knows. */
+export const systemId: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
+
+/** The device's push token, or "" when the service gives none. */
+export async function getDeviceToken(): Promise<string> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return typeof token?.data === 'string' ? token.data : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Asks for the notification permission when it is not granted; the answer changes nothing in the app. */
+export async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS === 'android') {
+    const permission = 'android.permission.POST_NOTIFICATIONS' as Permission;
+    try {
+      if (await PermissionsAndroid.check(permission)) return;
+      const answer = await PermissionsAndroid.request(permission, {
+        title: 'Notification',
+        message: 'App needs access to your notification so you can get Updates',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+      console.log(`[notifications] permission ${answer}`);
+    } catch (error) {
+      console.warn(`[notifications] permission check ${error instanceof Error ? error.name : 'failed'}`);
+    }
+    return;
+  }
+  try {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return;
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true },
+    });
+    console.log(`[notifications] permission ${answer.status}`);
+  } catch (error) {
+    console.warn(`[notifications] permission check ${error instanceof Error ? error.name : 'failed'}`);
+  }
+}
