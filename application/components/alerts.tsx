@@ -18,16 +18,19 @@ export interface AlertItem {
 
 type Listener<T> = (item: T | null) => void;
 
+// The newest host shows the items (a host drawn inside a modal covers the root's while it lives);
+// when it goes, the one before takes over again.
 function channel<T>() {
-  let listener: Listener<T> | null = null;
+  const listeners: Listener<T>[] = [];
   return {
     emit(item: T | null) {
-      listener?.(item);
+      listeners[listeners.length - 1]?.(item);
     },
     listen(next: Listener<T>) {
-      listener = next;
+      listeners.push(next);
       return () => {
-        if (listener === next) listener = null;
+        const at = listeners.lastIndexOf(next);
+        if (at >= 0) listeners.splice(at, 1);
       };
     },
   };

@@ -1,0 +1,110 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useAppStore } from '../app/hooks';
+import type { RootState } from '../app/store';
+import { PageView } from '../platform/PageView';
+import { ApiClient } from '../services/ApiClient';
+import { logFailure } from '../services/log';
+import { standardRequestBody } from '../services/requests';
+
+export type PageMessageHandler = (message?: string) => void;
+
+export interface ServerPageViewProps {
+  /** The page script, e.g. "user_messages.php". */
+  script: string;
+  /** The request body, built from the store when the panel opens; the standard body by default. */
+  requestBody?: (state: RootState) => object;
+  /** Hears each non-empty text the page posts, and once, with nothing, when the panel opens. */
+  onHandleMessage?: PageMessageHandler;
+  /**
+   * Panels gated by another check: shown once this resolves true (the page text follows its own
+   * answer). Without it the panel shows when its page arrives.
+   */
+  showWhen?: () => Promise<boolean>;
+  /** Runs once, when the panel becomes shown. */
+  onShown?: () => void;
+  /** Read at drawing time by the caller, so it follows the applied brand. */
+  spinnerColor: string;
+  testID?: string;
+}
+
+/** The page text of an answer: pages arrive as text; anything parsed is shown as its JSON text. */
+export function pageText(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  if (answer === undefined || answer === null) return '';
+  return JSON.stringify(answer);
+}
+
+/** Relays a page's posted text to the host; an empty text is dropped. */
+export function relayPageMessage(text: unknown, handler: PageMessageHandler | undefined): void {
+  if (typeof text !== 'string' || text === '') return;
+  handler?.(text);
+}
+
+/** A server page shown in a host's modal; sends its request once per opening and keeps nothing. */
+export function ServerPageView({
+  script,
+  requestBody = (state) => standardRequestBody(state),
+  onHandleMessage,
+  showWhen,
+  onShown,
+  spinnerColor,
+  testID = 'server-page',
+}: ServerPageViewProps) {
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const [text, setText] = useState('');
+  const handler = useRef(onHandleMessage);
+  handler.current = onHandleMessage;
+  const opening = useRef({ requestBody, showWhen, onShown });
+
+  useEffect(() => {
+    let live = true;
+    const { requestBody: build, showWhen: gate, onShown: shownStep } = opening.current;
+    // A host that keeps the last message starts each opening without one.
+    handler.current?.(undefined);
+    const body = build(store.getState());
+    ApiClient.post<unknown>(script, body).then(
+      (answer) => {
+        if (!live) return;
+        setText(pageText(answer));
+        if (!gate) setShown(true);
+      },
+      (error: unknown) => logFailure(script, error),
+    );
+    if (gate) {
+      gate().then(
+        (ok) => {
+          if (!live || !ok) return;
+          setShown(true);
+          shownStep?.();
+        },
+        (error: unknown) => logFailure(script, error),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [script, store]);
+
+  if (!shown) return <View testID={`${testID}-empty`} />;
+  return (
+    <View style={[styles.body, { width }]} testID={testID}>
+      <PageView
+        testID={`${testID}-page`}
+        html={text}
+        loadingColor={spinnerColor}
+        onMessage={(message) => relayPageMessage(message, handler.current)}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: 5, marginBottom: 80 },
+  page: { flex: 1 },
+});
+
+export default ServerPageView;

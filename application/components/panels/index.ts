@@ -1,0 +1,3 @@
+export { MessagesNav, messagesNav } from './MessagesNav';
+export { UsersNav } from './UsersNav';
+export { UpgradeNav, upgradeRequestBody } from './UpgradeNav';
