@@ -150,6 +150,20 @@ export const demoMembers: DemoMember[] = [
       business_code: 'DEM2',
     }),
   },
+  // Signs in with an address that only the long e-mail test accepts (a plus sign, a long top-level domain).
+  {
+    password: 'noa12345',
+    record: member({
+      objid: '5003',
+      name: 'Noa Bar',
+      email: 'noa+gym@harbour.fitness',
+      phone: '0541112223',
+      unique_id: 'u-noa-51c2e7',
+      id: '234567891',
+      sex: '1',
+      birthdate: '1995-02-20',
+    }),
+  },
 ];
 
 /** Other accounts a member may switch to (the member-accounts page). */
