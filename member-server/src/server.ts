@@ -117,7 +117,10 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     const pathname = url.pathname;
     if (pathname.startsWith('/user/json/')) return answerScript(req, res, pathname.slice('/user/json/'.length), url);
     if (pathname.startsWith('/user/controller/')) return answerScript(req, res, pathname.slice('/user/'.length), url);
-    if (options.record && pathname.startsWith('/__test/')) return testControl(req, res, url);
+    if (pathname.startsWith('/__test/')) {
+      if (options.record) return testControl(req, res, url);
+      return sendText(res, 404, 'not found');
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'method not allowed');
     if (pathname.startsWith('/user/images/')) {
       if (await serveFile(res, path.join(PUBLIC_DIR, 'images'), pathname.slice('/user/images/'.length))) return;
