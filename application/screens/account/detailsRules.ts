@@ -1,5 +1,7 @@
 import type { UserRecord } from '../../app/records';
 import { asReply, replyMessage } from '../../services/requests';
+import type { CheckBanner } from '../onboarding/checks';
+import { signupCheck } from '../onboarding/signupChecks';
 
 /** The five fields the business may open for editing, by their flag names. */
 export const EDIT_FLAGS = ['fullname_app_ind', 'email_app_ind', 'phonenumber_app_ind', 'sex_app_ind', 'birthdate_app_ind'] as const;
@@ -125,4 +127,10 @@ export function saveOutcome(answer: unknown): SaveOutcome {
   if (reply.result === 'success') return { kind: 'saved', user: asReply(reply.user) };
   if (reply.result === 'failure') return { kind: 'refused', message: replyMessage(reply) };
   return { kind: 'ignored' };
+}
+
+/** The registration's checks without the picture step; null means send. */
+export function detailsCheck(fullname: string, email: string): CheckBanner | null {
+  const step = signupCheck(fullname, email, true);
+  return step.kind === 'stop' ? step.banner : null;
 }

@@ -1,0 +1,73 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { Colors } from '../../styles/Colors';
+
+export interface Choice {
+  key: string;
+  label: string;
+  marked: boolean;
+}
+
+export interface ChoiceListProps {
+  heading: string;
+  icon: ReactNode;
+  choices: Choice[];
+  onChoose: (key: string) => void;
+  markColor: string;
+  isRTL: boolean;
+  testID: string;
+}
+
+/** A heading, an icon and a centred box of rows with a mark each; the branch and language choices. */
+export function ChoiceList({ heading, icon, choices, onChoose, markColor, isRTL, testID }: ChoiceListProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.wrap} testID={testID}>
+      <Text style={styles.heading}>{heading.toUpperCase()}</Text>
+      <View style={styles.icon}>{icon}</View>
+      <View style={[styles.box, { width: width * 0.6 }]}>
+        {choices.map((choice, index) => (
+          <View
+            key={choice.key}
+            style={[
+              styles.row,
+              { flexDirection: isRTL ? 'row-reverse' : 'row' },
+              index < choices.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
+            ]}
+          >
+            <Pressable testID={`${testID}-name-${choice.key}`} onPress={() => onChoose(choice.key)} style={styles.name}>
+              <Text style={[styles.label, { textAlign: isRTL ? 'right' : 'left' }]}>{choice.label}</Text>
+            </Pressable>
+            {choice.marked ? (
+              <View testID={`${testID}-marked-${choice.key}`} accessibilityState={{ checked: true }}>
+                <FontAwesome name="check-circle-o" size={24} color={markColor} />
+              </View>
+            ) : (
+              <Pressable
+                testID={`${testID}-unmarked-${choice.key}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: false }}
+                onPress={() => onChoose(choice.key)}
+              >
+                <FontAwesome name="circle-o" size={24} color={Colors.gray} />
+              </Pressable>
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingTop: 30 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  icon: { marginVertical: 16 },
+  box: { alignSelf: 'center' },
+  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  name: { flex: 1 },
+  label: { fontSize: 16, color: '#333' },
+});
+
+export default ChoiceList;

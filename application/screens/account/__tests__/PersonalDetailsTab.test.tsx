@@ -1,0 +1,178 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore, setBusiness, setUserLanguage } from '../../../app/store';
+import { initialBusiness } from '../../../app/records';
+import { AlertHost } from '../../../components/alerts';
+import { ApiClient } from '../../../services/ApiClient';
+import { RequestError } from '../../../services/log';
+import { I18nService } from '../../../services/I18nService';
+import { PersonalDetailsTab } from '../PersonalDetailsTab';
+import { detailsCheck } from '../detailsRules';
+
+jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
+const post = ApiClient.post as jest.Mock;
+
+const STORED = { id: '123456789', name: 'Dana Levi', email: 'dana@example.com', phone: '050', sex: '1', birthdate: '1990-04-12', unique_id: 'u-1', business_id: '101' };
+
+function validation(parameters: Record<string, unknown>, userDetails = '') {
+  return { result: 'success', user: { user_details: userDetails, subscription_paid: 1 }, parameters };
+}
+
+async function mount(answer: unknown, stored: object = STORED) {
+  await AsyncStorage.setItem('LOGGED', 'true');
+  await AsyncStorage.setItem('USER', JSON.stringify(stored));
+  post.mockImplementation(async (script: string) => (script === 'user_validation.php' ? answer : undefined));
+  const store = createAppStore();
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: '#1d5c8c' }));
+  store.dispatch(setUserLanguage('en'));
+  const removeUser = jest.fn();
+  render(
+    <Provider store={store}>
+      <PersonalDetailsTab removeUser={removeUser} disabling={false} />
+      <AlertHost />
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return { store, removeUser };
+}
+
+function sentParts(): Record<string, string> {
+  const call = post.mock.calls.find(([script]) => script === 'user_update_details.php');
+  const form = call![1] as { _parts?: [string, string][]; entries?: () => Iterable<[string, string]> };
+  return Object.fromEntries(form.entries ? form.entries() : (form._parts ?? []));
+}
+
+beforeAll(() => I18nService.setI18nConfig());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  post.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('without a signed-in member the tab keeps its loading indicator', async () => {
+  render(
+    <Provider store={createAppStore()}>
+      <PersonalDetailsTab removeUser={jest.fn()} disabling={false} />
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByTestId('app-preloader')).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('the request names the stored member', async () => {
+  await mount(validation({}));
+  expect(post).toHaveBeenCalledWith('user_validation.php', { user: { business_id: '101', unique_id: 'u-1' }, language: 'en' });
+});
+
+test.each([
+  ['all flags 0', { fullname_app_ind: 0, email_app_ind: '0', phonenumber_app_ind: 'abc' }, false],
+  ['no flags', {}, false],
+  ['a flag of 2', { phonenumber_app_ind: 2 }, true],
+  ['a flag of -1', { sex_app_ind: -1 }, true],
+  ['a flag of "1abc"', { fullname_app_ind: '1abc' }, true],
+])('%s: save button shown %p', async (_name, parameters, shown) => {
+  await mount(validation(parameters));
+  expect(screen.queryByTestId('details-save') !== null).toBe(shown);
+});
+
+test('only the flagged field is editable', async () => {
+  await mount(validation({ fullname_app_ind: 1 }));
+  expect(screen.getByTestId('details-name').props.editable).toBe(true);
+  expect(screen.getByTestId('details-email').props.editable).toBe(false);
+  expect(screen.getByTestId('details-client-id').props.editable).toBe(false);
+});
+
+test.each(['success', 'expired'])('"%s" brings the notice; another result shows none', async (result) => {
+  await mount({ ...validation({ fullname_app_ind: 1 }, '<p>Hello</p>'), result });
+  expect(screen.getByTestId('details-notice')).toBeTruthy();
+});
+
+test('a refused validation leaves the details read-only without notice', async () => {
+  await mount({ ...validation({ fullname_app_ind: 1 }, '<p>Hello</p>'), result: 'failure' });
+  expect(screen.queryByTestId('details-notice')).toBeNull();
+  expect(screen.queryByTestId('details-save')).toBeNull();
+  expect(screen.getByTestId('details-name')).toBeTruthy();
+});
+
+describe('saving', () => {
+  test('checks and send read the form at the end of the wait; absent gender and birthday go as ""', async () => {
+    const { birthdate, sex, ...withoutBoth } = STORED;
+    void birthdate;
+    void sex;
+    await mount(validation({ fullname_app_ind: 1 }), withoutBoth);
+    fireEvent.changeText(screen.getByTestId('details-name'), 'Dan');
+    fireEvent.press(screen.getByTestId('details-save'));
+    // Mended during the wait: the check sees the name of the end of the wait.
+    fireEvent.changeText(screen.getByTestId('details-name'), 'Dana Cohen');
+    post.mockResolvedValueOnce({ result: 'success', user: { ...STORED, name: 'Dana Cohen' } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    const parts = sentParts();
+    expect(parts.name).toBe('Dana Cohen');
+    expect(parts.birthdate).toBe('');
+    expect(parts.sex).toBe('');
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!).name).toBe('Dana Cohen');
+    expect(screen.getByTestId('alert-title').props.children).toBe('Update success');
+  });
+
+  test('a short name stops after the wait with the warning, and nothing is sent', async () => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    fireEvent.changeText(screen.getByTestId('details-name'), 'Dan');
+    fireEvent.press(screen.getByTestId('details-save'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2999);
+    });
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('alert-message').props.children).toBe('Full Name must be 5 Character');
+    expect(post.mock.calls.some(([script]) => script === 'user_update_details.php')).toBe(false);
+  });
+
+  test.each([
+    [{ result: 'failure', message: 'Phone taken' }, 'Error', 'Phone taken'],
+    ['', 'Error', undefined],
+  ])('answer %p shows the error alert', async (answer, title, message) => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    post.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByTestId('details-save'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('alert-title').props.children).toBe(title);
+    expect(screen.queryByTestId('alert-message')?.props.children).toBe(message);
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!).name).toBe('Dana Levi');
+  });
+
+  test('a transport failure shows its description and frees the button', async () => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    post.mockRejectedValueOnce(new RequestError('user_update_details.php', 'network'));
+    fireEvent.press(screen.getByTestId('details-save'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('alert-message').props.children).toBe('user_update_details.php: network');
+    expect(screen.getByTestId('details-save')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['', 'x@y.io', 'Please enter name'],
+  ['Dana Levi', '', 'Please enter email'],
+  ['Dana', 'x@y.io', 'Full Name must be 5 Character'],
+  ['Dana Levi', 'x@y', 'Please enter email again'],
+  ['Dana Levi', 'x@y.io', null],
+])('details check of %p / %p -> %p', (name, email, message) => {
+  expect(detailsCheck(name, email)?.message ?? null).toBe(message);
+});
