@@ -5,3 +5,4 @@ export { OmbrelButton, type OmbrelButtonProps } from './OmbrelButton';
 export { OmbrelDatepicker } from './OmbrelDatepicker';
 export { OmbrelDropdown, type DropdownEntry, type OmbrelDropdownProps } from './OmbrelDropdown';
 export { OmbrelTextInput, type OmbrelTextInputProps } from './OmbrelTextInput';
+export { OmbrelSideMenu, type OmbrelSideMenuProps } from './sidemenu/OmbrelSideMenu';

@@ -1,0 +1,119 @@
+import type { BusinessRecord, UserRecord } from '../../app/records';
+import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, type RootState } from '../../app/store';
+import { ApiClient } from '../../services/ApiClient';
+import { logFailure } from '../../services/log';
+import { asReply, replyMessage } from '../../services/requests';
+import { storage, StorageKeys } from '../../services/storage';
+
+/** What the member-accounts page posts when an account is picked. */
+export interface UserChoice {
+  unique_id: unknown;
+  business_id: unknown;
+  branch_id?: unknown;
+}
+
+/** A UserChoice from a page text; anything but the JSON text of an object is no choice. */
+export function parseUserChoice(message: unknown): UserChoice | null {
+  if (typeof message !== 'string' || message === '') return null;
+  try {
+    const value: unknown = JSON.parse(message);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserChoice) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A branch named by the page: present, not empty and not the number 0. */
+export function namedBranch(branchId: unknown): string | number | null {
+  if (branchId === undefined || branchId === null || branchId === '' || branchId === 0) return null;
+  if (typeof branchId !== 'string' && typeof branchId !== 'number') return null;
+  return branchId;
+}
+
+export type SwitchOutcome =
+  | { kind: 'ignored' }
+  /** The request failed: the panel stays open, nothing changed. */
+  | { kind: 'failed' }
+  /** The server refused: its message is shown, the panel stays open, nothing changed. */
+  | { kind: 'refused'; message: string }
+  | { kind: 'switched' };
+
+export interface SwitchDeps {
+  getState: () => Pick<RootState, 'account'>;
+  dispatch: AppDispatch;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function written(write: () => Promise<void>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    logFailure('member switch', error);
+    return false;
+  }
+}
+
+/** Switch to the member the page named; see the outcome for what the menu does next. */
+export async function runMemberSwitch(message: unknown, { getState, dispatch }: SwitchDeps): Promise<SwitchOutcome> {
+  const choice = parseUserChoice(message);
+  if (!choice) return { kind: 'ignored' };
+  const { userLanguage } = getState().account;
+
+  let answer: unknown;
+  try {
+    answer = await ApiClient.post('user_switch.php', {
+      user: { unique_id: choice.unique_id, business_id: choice.business_id },
+      language: userLanguage,
+    });
+  } catch (error) {
+    logFailure('user_switch.php', error);
+    return { kind: 'failed' };
+  }
+  const reply = asReply(answer);
+  const result = reply?.result;
+  if ((result !== 'success' && result !== 'expired') || !isRecord(reply?.user)) {
+    return { kind: 'refused', message: replyMessage(answer) };
+  }
+  const user = reply.user as UserRecord;
+
+  if (user.business_id === getState().account.business?.business_id) {
+    dispatch(setHomePageReload(true));
+    if (!(await written(() => storage.setRecord(StorageKeys.USER, user)))) return { kind: 'failed' };
+    dispatch(setUser(user));
+    return { kind: 'switched' };
+  }
+
+  // Another business: nothing changes until that business is confirmed.
+  let validation: unknown;
+  try {
+    validation = await ApiClient.post('validate_business.php', {
+      business: { business_code: user.business_code },
+      language: userLanguage,
+    });
+  } catch (error) {
+    logFailure('validate_business.php', error);
+    return { kind: 'failed' };
+  }
+  const confirmed = asReply(validation);
+  const list = confirmed?.business;
+  const business = Array.isArray(list) && isRecord(list[0]) ? (list[0] as BusinessRecord) : null;
+  if (confirmed?.result !== 'success' || !business) {
+    return { kind: 'refused', message: replyMessage(validation) };
+  }
+  const branch = namedBranch(choice.branch_id);
+
+  dispatch(setHomePageReload(true));
+  // Member, business and branch change together, on the device first so Home reads them as published.
+  const stored = await written(async () => {
+    await storage.setRecord(StorageKeys.USER, user);
+    await storage.setRecord(StorageKeys.business, business);
+    if (branch !== null) await storage.setItem(StorageKeys.branch, String(branch));
+  });
+  if (!stored) return { kind: 'failed' };
+  dispatch(setBusiness(business));
+  if (branch !== null) dispatch(setBranch(branch));
+  dispatch(setUser(user));
+  return { kind: 'switched' };
+}
