@@ -66,7 +66,7 @@ afterEach(() => {
 });
 
 function onlySplash() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   expect(state.routes.map((route) => route.name)).toEqual(['Splash']);
   expect(state.routes[0].state).toBeUndefined();
   expect(navigationRef.canGoBack()).toBe(false);
