@@ -1,0 +1,239 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore, setBranch, setBusiness, setUser, setUserLanguage } from '../../../app/store';
+import { initialBusiness, initialUser } from '../../../app/records';
+import { AlertHost, ToastHost } from '../../../components/alerts';
+import { ApiClient } from '../../../services/ApiClient';
+import { I18nService } from '../../../services/I18nService';
+import { RequestError } from '../../../services/log';
+import { AdminScreen } from '../AdminScreen';
+import { Branches } from '../Branches';
+import { ContactUsScreen } from '../ContactUsScreen';
+import { LanguageSelect } from '../LanguageSelect';
+
+jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://members.example.com/user/' } }));
+jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn(), postJson: jest.fn() } }));
+const post = ApiClient.post as jest.Mock;
+const postJson = ApiClient.postJson as jest.Mock;
+
+function navigation() {
+  return {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    dispatch: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ key: 'main', routeNames: ['Home', 'Settings', 'Branches'], routes: [{ name: 'Home', key: 'h' }, { name: 'Settings', key: 's' }] }),
+  };
+}
+const wentHome = (nav: ReturnType<typeof navigation>) =>
+  nav.dispatch.mock.calls.some(([action]) => action.payload?.name === 'Home');
+
+function storeFor(user: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_code: 'DEMO', business_background_color: '#1d5c8c' }));
+  store.dispatch(setUser({ ...initialUser, name: 'Dana Levi', email: 'dana+1@example.com', unique_id: 'u-1', privClass: '0', ...user }));
+  store.dispatch(setUserLanguage('en'));
+  return store;
+}
+
+function show(ui: React.ReactElement, store = storeFor()) {
+  render(
+    <Provider store={store}>
+      {ui}
+      <AlertHost />
+      <ToastHost />
+    </Provider>,
+  );
+  return store;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeAll(() => I18nService.setI18nConfig());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  post.mockReset();
+  postJson.mockReset();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('contact form', () => {
+  test('an empty message is refused only after the wait', async () => {
+    const nav = navigation();
+    show(<ContactUsScreen navigation={nav} />);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await advance(2999);
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('alert-title').props.children).toBe('Error');
+    expect(screen.getByTestId('alert-message').props.children).toBe('Please enter message');
+    expect(postJson).not.toHaveBeenCalled();
+  });
+
+  test('the text at the press is sent, not what is typed during the wait', async () => {
+    const nav = navigation();
+    postJson.mockResolvedValueOnce(true);
+    show(<ContactUsScreen navigation={nav} />);
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hello');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hello there');
+    await advance(3000);
+    expect(postJson).toHaveBeenCalledWith('contact_form.php', {
+      user: { business_id: '101', unique_id: 'u-1' },
+      contact: { name: 'Dana Levi', email: 'dana+1@example.com', message: 'Hello' },
+      language: 'en',
+    });
+  });
+
+  test.each([
+    ['"false"', 'false', 'Something Wrong!', false],
+    ['["false"]', ['false'], 'Something Wrong!', false],
+    ['false', false, 'Something Wrong!', false],
+    ['true', true, 'Message Sent Successfully', true],
+    ['an object', { ok: 1 }, 'Message Sent Successfully', true],
+  ])('answer %s: toast %p, leaves %p', async (_name, answer, toast, leaves) => {
+    const nav = navigation();
+    postJson.mockResolvedValueOnce(answer);
+    show(<ContactUsScreen navigation={nav} />);
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hi');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await advance(3000);
+    expect(screen.getByTestId('toast').props.children).toBe(toast);
+    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  test('a transport failure ends the busy state and shows the error alert', async () => {
+    const nav = navigation();
+    postJson.mockRejectedValueOnce(new RequestError('contact_form.php', 'network'));
+    show(<ContactUsScreen navigation={nav} />);
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hi');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await advance(3000);
+    expect(screen.getByTestId('alert-title').props.children).toBe('Error');
+    expect(screen.getByTestId('alert-message').props.children).toBe('contact_form.php: network');
+    postJson.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await advance(3000);
+    expect(postJson).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('administrator page', () => {
+  test('a member without staff rights is sent back and nothing is posted', async () => {
+    const nav = navigation();
+    show(<AdminScreen navigation={nav} />, storeFor({ privClass: '0' }));
+    expect(nav.goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('admin-webview')).toBeNull();
+  });
+
+  test('a staff member gets the URL-encoded form posted to the page', async () => {
+    const nav = navigation();
+    show(<AdminScreen navigation={nav} />, storeFor({ privClass: '2' }));
+    const view = screen.getByTestId('admin-webview');
+    expect(view.props.source).toEqual({
+      uri: 'https://members.example.com/user/controller/login.php',
+      method: 'POST',
+      body: 'code=DEMO&email=dana%2B1%40example.com&unique_id=u-1&lang=en',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://members.example.com/user/x.php' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('branches', () => {
+  const LIST = {
+    result: 'success',
+    branches_list: [
+      { objid: '11', branch_name: 'Harbour', branch_default: '1' },
+      { objid: '12', branch_name: 'Old Town', branch_default: '0' },
+    ],
+  };
+
+  async function open(store = storeFor()) {
+    post.mockImplementation(async (script: string) => (script === 'branches.php' ? LIST : { result: 'success' }));
+    const nav = navigation();
+    show(<Branches navigation={nav} />, store);
+    await advance(0);
+    return { nav, store };
+  }
+
+  test('with nothing chosen the default is marked; the store branch wins over storage', async () => {
+    await open();
+    expect(screen.getByTestId('branch-marked-11')).toBeTruthy();
+    expect(screen.getByTestId('branch-unmarked-12')).toBeTruthy();
+  });
+
+  test('the store branch is marked whatever is stored', async () => {
+    await AsyncStorage.setItem('branch', '11');
+    const store = storeFor();
+    store.dispatch(setBranch(12));
+    await open(store);
+    expect(screen.getByTestId('branch-marked-12')).toBeTruthy();
+    expect(screen.getByTestId('branch-unmarked-11')).toBeTruthy();
+  });
+
+  test.each([
+    ['"success"', { result: 'success' }],
+    ['"failure"', { result: 'failure' }],
+  ])('a choice answered %s stores the branch and returns to Home', async (_name, answer) => {
+    const { nav, store } = await open();
+    post.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByTestId('branch-name-12'));
+    await advance(0);
+    expect(await AsyncStorage.getItem('branch')).toBe('12');
+    expect(store.getState().account.branch).toBe('12');
+    expect(post).toHaveBeenLastCalledWith('user_branch.php', { user: { business_id: '101', unique_id: 'u-1', branch_id: '12' }, language: 'en' });
+    expect(wentHome(nav)).toBe(true);
+  });
+
+  test('a choice without an answer stays on the list', async () => {
+    const { nav } = await open();
+    post.mockRejectedValueOnce(new RequestError('user_branch.php', 'network'));
+    fireEvent.press(screen.getByTestId('branch-unmarked-12'));
+    await advance(0);
+    expect(wentHome(nav)).toBe(false);
+  });
+
+  test('no answer to the list keeps the loading indicator', async () => {
+    post.mockRejectedValue(new RequestError('branches.php', 'network'));
+    show(<Branches navigation={navigation()} />);
+    await advance(0);
+    expect(screen.getByTestId('app-preloader')).toBeTruthy();
+    expect(screen.queryByTestId('branches-header')).toBeNull();
+  });
+});
+
+describe('language choice', () => {
+  test.each([
+    ['he', true],
+    ['ar', true],
+    ['ru', false],
+    ['en', false],
+  ])('%s sets right to left %p, stores it and returns to Home', async (code, rtl) => {
+    const nav = navigation();
+    const store = show(<LanguageSelect navigation={nav} />);
+    fireEvent.press(screen.getByTestId(`language-name-${code}`));
+    await advance(0);
+    expect(store.getState().account.isRTL).toBe(rtl);
+    expect(store.getState().account.userLanguage).toBe(code);
+    expect(await AsyncStorage.getItem('localeLang')).toBe(code);
+    expect(await AsyncStorage.getItem('isRTLasync')).toBe(String(rtl));
+    expect(wentHome(nav)).toBe(true);
+    I18nService.setLocale('en');
+  });
+
+  test('the language of the store is marked; none when it is empty', async () => {
+    const store = storeFor();
+    store.dispatch(setUserLanguage(''));
+    show(<LanguageSelect navigation={navigation()} />, store);
+    expect(screen.queryAllByTestId(/^language-marked-/)).toHaveLength(0);
+  });
+});
