@@ -1,0 +1,306 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
+import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
+import type { UserRecord } from '../../app/records';
+import { resetPassword, setLogin, setUser, signupSuccess, type BranchId } from '../../app/store';
+import { showAlert, showErrorAlert } from '../../components/alerts';
+import { OmbrelButton } from '../../components/OmbrelButton';
+import { OmbrelTextInput } from '../../components/OmbrelTextInput';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SwipePicker } from '../../components/SwipePicker';
+import { Strings } from '../../i18n/Strings';
+import { getDeviceToken, systemId } from '../../platform/push';
+import { ApiClient } from '../../services/ApiClient';
+import { I18nService } from '../../services/I18nService';
+import { logFailure } from '../../services/log';
+import { asReply, replyMessage } from '../../services/requests';
+import { storage } from '../../services/storage';
+import { Colors } from '../../styles/Colors';
+import { applyBrandColourWithSwap } from '../../styles/brandColour';
+import { GlobalStyles } from '../../styles/GlobalStyles';
+import { answeredUser } from './businessAnswer';
+import { FORM_WAIT_MS } from './checks';
+import { isWhiteColour, showBanner, useLive } from './formScreen';
+import { branchList, firstBranchId, signinCheck, type BranchEntry } from './signinChecks';
+
+const t = I18nService.translate;
+
+export function Signin({ navigation }: { navigation: NavigationLike }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const business = useAppSelector((state) => state.account.business);
+  const isRTL = useAppSelector((state) => state.account.isRTL);
+  useAppSelector((state) => state.account.userLanguage);
+  const { width } = useWindowDimensions();
+  const live = useLive();
+
+  useState(() => applyBrandColourWithSwap(store.getState().account.business));
+
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [branches, setBranches] = useState<BranchEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [panel, setPanel] = useState(false);
+  const token = useRef('');
+  const branch = useRef<BranchId | null>(null);
+
+  useEffect(() => {
+    getDeviceToken()
+      .then((value) => {
+        token.current = value;
+      })
+      .catch(() => undefined);
+    const account = store.getState().account;
+    if (account.reseted) {
+      showAlert('success', t(Strings.ST318), t(Strings.ST337));
+      dispatch(resetPassword(false));
+    }
+    if (account.signup) {
+      setPanel(true);
+      dispatch(signupSuccess(false));
+    }
+    (async () => {
+      const stored = await storage.getItem('branch').catch(() => null);
+      if (stored !== null) branch.current = stored;
+      let answer: unknown;
+      try {
+        answer = await ApiClient.post('branches_init.php', {
+          user: { business_id: account.business.business_id },
+          language: account.userLanguage,
+        });
+      } catch (error) {
+        logFailure('Signin', error);
+        return;
+      }
+      const list = branchList(answer);
+      if (!live.current) return;
+      setBranches(list);
+      const first = firstBranchId(list);
+      if (first !== null) changeBranchTo(first);
+    })();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeBranchTo = (id: BranchId) => {
+    branch.current = id;
+    storage.setItem('branch', String(id)).catch((error) => logFailure('Signin', error));
+  };
+
+  const changeBranch = (position: number) => {
+    const entry = branches[position];
+    if (entry) changeBranchTo(entry.id);
+  };
+
+  const stopBusy = () => {
+    if (live.current) setBusy(false);
+  };
+
+  const processSignin = async (email: string, pass: string) => {
+    const account = store.getState().account;
+    let answer: unknown;
+    try {
+      answer = await ApiClient.post('user_login.php', {
+        user: {
+          business_id: account.business.business_id,
+          email,
+          password: pass,
+          device_id: token.current,
+          system_id: systemId,
+          branch_id: branch.current ?? null,
+        },
+        language: account.userLanguage,
+      });
+    } catch (error) {
+      logFailure('user_login.php', error);
+      stopBusy();
+      if (live.current) showAlert('error', t(Strings.ST314), t(Strings.STG007));
+      return;
+    }
+    const result = asReply(answer)?.result;
+    const user = answeredUser<UserRecord>(answer);
+    if (result === 'success' && user) {
+      stopBusy();
+      await storage.setItem('LOGGED', 'true');
+      await storage.setItem('USER', JSON.stringify(user));
+      dispatch(setLogin(true));
+      dispatch(setUser(user));
+      resetRoot(['MainStack']);
+      return;
+    }
+    stopBusy();
+    // A "success" without the member record is no sign-in: nothing is written.
+    if ((result === 'failure' || result === 'success') && live.current) showErrorAlert(replyMessage(answer));
+  };
+
+  const loginProcess = () => {
+    if (busy) return;
+    setBusy(true);
+    const email = identifier;
+    const pass = password;
+    // Not cancelled when the screen goes; a removed screen is not updated.
+    setTimeout(() => {
+      const banner = signinCheck(email, pass);
+      if (banner) {
+        if (live.current) showBanner(banner);
+        stopBusy();
+        return;
+      }
+      processSignin(email, pass).catch((error) => {
+        logFailure('Signin', error);
+        stopBusy();
+      });
+    }, FORM_WAIT_MS);
+  };
+
+  const onWhite = isWhiteColour(Colors.primary);
+  const inputColour = '#000';
+  const logo = `${business?.business_path ?? ''}${business?.business_logo ?? ''}`;
+  const align = isRTL ? 'right' : 'left';
+
+  return (
+    <ScreenContainer>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View testID="screen-Signin" style={styles.page}>
+          <ScreenHeader
+            testID="signin-header"
+            buttonTestID="signin-back"
+            title={t(Strings.ST301)}
+            left="back"
+            onLeftPress={() => navigateTo(navigation, 'Splash')}
+            isRTL={isRTL}
+            backgroundColor={String(business?.business_background_color ?? Colors.primary)}
+            titleColor={Colors.white}
+          />
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {logo ? <Image testID="signin-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+              <OmbrelTextInput
+                testID="signin-identifier"
+                placeholder={t(Strings.ST303)}
+                value={identifier}
+                onChangeText={setIdentifier}
+                highlight={Colors.primary}
+                color={inputColour}
+                isRTL={isRTL}
+                width={width * 0.8}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+              <OmbrelTextInput
+                testID="signin-password"
+                placeholder={t(Strings.ST304)}
+                value={password}
+                onChangeText={setPassword}
+                highlight={Colors.primary}
+                color={inputColour}
+                isRTL={isRTL}
+                width={width * 0.8}
+                secureTextEntry
+                autoCapitalize="none"
+              />
+              <View style={{ width: width * 0.8, marginTop: 12 }}>
+                <Text
+                  testID="signin-forgot"
+                  accessibilityRole="link"
+                  onPress={() => navigateTo(navigation, 'ForgotPassword')}
+                  style={[styles.link, { textAlign: isRTL ? 'left' : 'right' }]}
+                >
+                  {t(Strings.ST308)}
+                </Text>
+              </View>
+              {branches.length > 1 ? (
+                <View style={[styles.branchBox, { width: width * 0.8, backgroundColor: Colors.primary }]}>
+                  <SwipePicker
+                    testID="branch-picker"
+                    items={branches.map((b) => b.title)}
+                    onChange={changeBranch}
+                    textColor={onWhite ? '#000' : '#fff'}
+                  />
+                </View>
+              ) : null}
+              <OmbrelButton
+                testID="signin-submit"
+                title={t(Strings.ST306)}
+                onPress={loginProcess}
+                isLoader={busy}
+                color={Colors.primary}
+                fontColor={onWhite ? '#000' : '#fff'}
+                width={width * 0.8}
+                height={50}
+                marginTop={20}
+              />
+              <View style={styles.divider}>
+                <View style={[styles.line, { backgroundColor: Colors.font }]} />
+                <Text style={[styles.or, { color: Colors.font }]}>{t(Strings.ST032)}</Text>
+                <View style={[styles.line, { backgroundColor: Colors.font }]} />
+              </View>
+              <View style={[styles.signupRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+                <Text style={styles.plain}>{`${t(Strings.ST309)} `}</Text>
+                <Text testID="signin-signup" accessibilityRole="link" onPress={() => navigateTo(navigation, 'Signup')} style={styles.link}>
+                  {t(Strings.ST302)}
+                </Text>
+              </View>
+            </ScrollView>
+          </TouchableWithoutFeedback>
+        </View>
+      </KeyboardAvoidingView>
+      <Modal visible={panel} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={GlobalStyles.modalPopupOverlay}>
+          <View testID="signup-success-panel" style={[GlobalStyles.modalPopup, styles.popup]}>
+            <Pressable
+              testID="signup-success-close"
+              accessibilityRole="button"
+              onPress={() => setPanel(false)}
+              style={[styles.close, isRTL ? { left: 8 } : { right: 8 }]}
+            >
+              <Ionicons name="close" size={26} color="#333" />
+            </Pressable>
+            <Ionicons name="checkmark-circle" size={56} color="#32A54A" style={styles.check} />
+            <Text style={[styles.popupTitle, { textAlign: align }]}>{t(Strings.ST316)}</Text>
+            <Text testID="signup-success-text" style={[styles.popupText, { textAlign: align }]}>
+              {t(Strings.ST108)}
+            </Text>
+          </View>
+        </View>
+      </Modal>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  logo: { width: 100, height: 100, marginTop: 20 },
+  link: { color: Colors.link, textDecorationLine: 'underline', fontSize: 15 },
+  branchBox: { borderRadius: 25, marginTop: 16, height: 44, justifyContent: 'center' },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  line: { width: 60, height: 1 },
+  or: { marginHorizontal: 10, fontSize: 15 },
+  signupRow: { marginTop: 16, alignItems: 'center' },
+  plain: { fontSize: 15, color: '#333' },
+  popup: { padding: 24, paddingTop: 56 },
+  close: { position: 'absolute', top: 8, padding: 4 },
+  check: { alignSelf: 'center', marginBottom: 12 },
+  popupTitle: { fontSize: 20, fontWeight: 'bold', color: '#000', marginBottom: 8 },
+  popupText: { fontSize: 15, color: '#333' },
+});
+
+export default Signin;
