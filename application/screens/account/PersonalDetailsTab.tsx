@@ -15,13 +15,15 @@ import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
 import { applyBrandColourWithSwap } from '../../styles/brandColour';
-import { BirthdayPicker } from './BirthdayPicker';
+import { DatePickerModal } from '../../platform/DatePickerModal';
 import {
   NO_EDITING,
   anyEditable,
   detailsCheck,
   detailsParts,
   formFromUser,
+  isoDay,
+  pickerDay,
   readValidation,
   saveOutcome,
   type DetailsForm,
@@ -272,15 +274,20 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
         </Pressable>
       </Collapsible>
 
-      <BirthdayPicker
-        visible={pickerOpen}
-        birthday={form.birthday}
-        onConfirm={(birthday) => {
-          setPickerOpen(false);
-          update({ birthday });
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
+      {pickerOpen ? (
+        <DatePickerModal
+          testID="details-date-picker"
+          visible
+          value={pickerDay(form.birthday)}
+          maximumDate={new Date()}
+          isRTL={isRTL}
+          onConfirm={(day) => {
+            setPickerOpen(false);
+            update({ birthday: isoDay(day) });
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

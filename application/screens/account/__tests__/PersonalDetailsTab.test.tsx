@@ -176,3 +176,19 @@ test.each([
 ])('details check of %p / %p -> %p', (name, email, message) => {
   expect(detailsCheck(name, email)?.message ?? null).toBe(message);
 });
+
+describe('birthday', () => {
+  test('read-only: a tap opens no picker', async () => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    fireEvent.press(screen.getByTestId('details-birthday'));
+    expect(screen.queryByTestId('details-date-picker')).toBeNull();
+  });
+
+  test('editable: the picker opens on the birthday and confirm writes the day', async () => {
+    await mount(validation({ birthdate_app_ind: 1 }));
+    fireEvent.press(screen.getByTestId('details-birthday-icon'));
+    fireEvent.press(screen.getByTestId('details-date-picker-day-up'));
+    fireEvent.press(screen.getByTestId('details-date-picker-confirm'));
+    expect(screen.getByText('1990-04-13')).toBeTruthy();
+  });
+});
