@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { makePlaceholder } from './placeholders';
+import { makePlaceholder, type PlaceholderOptions } from './placeholders';
+import type { AccountState } from './store';
+import { Strings } from '../i18n/Strings';
+import { wordingPhrase } from '../i18n/wording';
 import type { RouteName } from './routes';
 import { screens as onboarding } from '../screens/onboarding';
 import { screens as account } from '../screens/account';
@@ -17,7 +20,17 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   ...library,
 };
 
-const WITH_MENU: readonly RouteName[] = ['Home', 'Events'];
+// The routes the side menu opens draw its header and host it, titled as the menu names them.
+const MENU_TITLES: Partial<Record<RouteName, (account: AccountState) => string>> = {
+  Home: (account) => String(account.business?.business_name ?? ''),
+  Events: (account) => wordingPhrase('ST010', account.business),
+  Exercises: () => Strings.ST002,
+  Workouts: () => Strings.ST001,
+  Diets: () => Strings.ST003,
+  DietMeasures: () => Strings.ST0074,
+  Posts: () => Strings.ST004,
+  Quotes: () => Strings.ST005,
+};
 const standIns = new Map<RouteName, ComponentType<any>>();
 
 /** The screen of a route: the built one, else a stand-in that names the route. */
@@ -26,7 +39,8 @@ export function screenFor(name: RouteName): ComponentType<any> {
   if (screen) return screen;
   let standIn = standIns.get(name);
   if (!standIn) {
-    standIn = makePlaceholder(name, { withMenu: WITH_MENU.includes(name) });
+    const options: PlaceholderOptions = { menuTitle: MENU_TITLES[name] };
+    standIn = makePlaceholder(name, options);
     standIns.set(name, standIn);
   }
   return standIn;
