@@ -82,6 +82,7 @@ export function Home({ navigation }: Props) {
         buttonTestID="menu-button-Home"
         onLeftPress={() => setIsSide(true)}
         isRTL={isRTL}
+        testID="header-Home"
       />
       {loaded ? (
         <View style={styles.body}>

@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../../app/routes';
-import { EventsStandIn } from './EventsStandIn';
 
 // Screens of this area by route; routes not listed here show a stand-in.
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
-  Events: EventsStandIn,
-};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};

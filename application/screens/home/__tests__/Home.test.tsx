@@ -11,7 +11,9 @@ import { initialBusiness, initialUser } from '../../../app/records';
 import { navigationRef } from '../../../app/navigation';
 import { Colors } from '../../../styles/Colors';
 import { Home } from '../Home';
-import { EventsStandIn } from '../../schedule/EventsStandIn';
+import { makePlaceholder } from '../../../app/placeholders';
+
+const EventsStandIn = makePlaceholder('Events', { menuTitle: () => 'Events' });
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
 
 const BUSINESS = { ...initialBusiness, business_id: '101', business_name: 'Harbour Fitness Studio', business_background_color: '#1d5c8c' };
@@ -133,7 +135,7 @@ test('a change of language alone starts no reload', async () => {
   expect(loads()).toBe(1);
 });
 
-test('the schedule stand-in opens the same menu from its header', async () => {
+test('the schedule opens the same menu from its header', async () => {
   renderApp();
   await flush();
   fireEvent.press(screen.getByTestId('menu-button-Home'));
