@@ -39,3 +39,10 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && quiet.some((pattern) => pattern.test(args[0]))) return;
   warn(...args);
 };
+
+// The icon font component sets its own state once the font has loaded, outside any test's act().
+const error = console.error.bind(console);
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && /An update to Icon inside a test was not wrapped in act/.test(args[0])) return;
+  error(...args);
+};
