@@ -12,9 +12,13 @@ import { AdminScreen } from '../AdminScreen';
 import { Branches } from '../Branches';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { LanguageSelect } from '../LanguageSelect';
+import { Settings } from '../Settings';
+import { MAIN_ROUTES } from '../../../app/routes';
+import { Colors } from '../../../styles/Colors';
 
 jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://members.example.com/user/' } }));
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn(), postJson: jest.fn() } }));
+jest.mock('../../../components/sidemenu/OmbrelSideMenu', () => ({ OmbrelSideMenu: () => null }));
 const post = ApiClient.post as jest.Mock;
 const postJson = ApiClient.postJson as jest.Mock;
 
@@ -24,7 +28,7 @@ function navigation() {
     canGoBack: () => true,
     dispatch: jest.fn(),
     getParent: () => undefined,
-    getState: () => ({ key: 'main', routeNames: ['Home', 'Settings', 'Branches'], routes: [{ name: 'Home', key: 'h' }, { name: 'Settings', key: 's' }] }),
+    getState: () => ({ key: 'main', routeNames: [...MAIN_ROUTES], routes: [{ name: 'Home', key: 'h' }, { name: 'Settings', key: 's' }] }),
   };
 }
 const wentHome = (nav: ReturnType<typeof navigation>) =>
@@ -235,5 +239,34 @@ describe('language choice', () => {
     store.dispatch(setUserLanguage(''));
     show(<LanguageSelect navigation={navigation()} />, store);
     expect(screen.queryAllByTestId(/^language-marked-/)).toHaveLength(0);
+  });
+});
+
+describe('settings', () => {
+  const saved = { ...Colors };
+  afterEach(() => Object.assign(Colors, saved));
+
+  test.each([
+    ['Branches', 'Branches'],
+    ['Notifications', 'Parameters'],
+    ['AboutUsScreen', 'About us'],
+    ['ContactUsScreen', 'Contact us'],
+    ['TermsScreen', 'Privacy & Terms'],
+    ['LanguageSelect', 'Select Language'],
+  ])('the entry of %s reads %p and opens it', (route, text) => {
+    const nav = navigation();
+    show(<Settings navigation={nav} />);
+    const entry = screen.getByTestId(`settings-${route}`);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(entry);
+    expect(nav.dispatch.mock.calls.at(-1)[0].payload.name).toBe(route);
+  });
+
+  test('a white business turns the header texts and the social glyphs black', () => {
+    const store = storeFor();
+    store.dispatch(setBusiness({ ...initialBusiness, business_background_color: '#ffffff' }));
+    show(<Settings navigation={navigation()} />, store);
+    expect(Colors.white).toBe('#000');
+    expect(screen.getByTestId('settings-social-facebook').findByProps({ name: 'facebook-with-circle' }).props.color).toBe('#000');
   });
 });
