@@ -43,6 +43,7 @@ console.warn = (...args) => {
 // The icon font component sets its own state once the font has loaded, outside any test's act().
 const error = console.error.bind(console);
 console.error = (...args) => {
-  if (typeof args[0] === 'string' && /An update to Icon inside a test was not wrapped in act/.test(args[0])) return;
+  const text = typeof args[0] === 'string' ? args[0].replace('%s', String(args[1])) : '';
+  if (/An update to Icon inside a test was not wrapped in act/.test(text)) return;
   error(...args);
 };
