@@ -1,0 +1,290 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStore, resetPassword, setBusiness, setUserLanguage } from '../../../app/store';
+import { initialBusiness } from '../../../app/records';
+import { AlertHost } from '../../../components/alerts';
+import { resetRoot } from '../../../app/navigation';
+import { showDialog } from '../../../platform/dialogs';
+import { ApiClient } from '../../../services/ApiClient';
+import { I18nService } from '../../../services/I18nService';
+import { RequestError } from '../../../services/log';
+import { ForgotPassword } from '../ForgotPassword';
+import { Signin } from '../Signin';
+import { Signup } from '../Signup';
+import { Welcome } from '../Welcome';
+
+jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
+jest.mock('../../../platform/push', () => ({ getDeviceToken: jest.fn(async () => ''), systemId: 'android', requestNotificationPermission: jest.fn() }));
+jest.mock('../../../platform/dialogs', () => ({ showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../../../platform/OpeningAnimation', () => {
+  const { View } = require('react-native');
+  return { OpeningAnimation: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
+jest.mock('../../../app/navigation', () => ({
+  ...jest.requireActual('../../../app/navigation'),
+  resetRoot: jest.fn(),
+  navigateTo: jest.fn(),
+}));
+
+const post = ApiClient.post as jest.Mock;
+const navigation = { getState: () => undefined, getParent: () => undefined, dispatch: jest.fn() };
+
+function mount(element: React.ReactElement) {
+  const store = createAppStore();
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: '#1d5c8c' }));
+  store.dispatch(setUserLanguage('en'));
+  render(
+    <Provider store={store}>
+      {element}
+      <AlertHost />
+    </Provider>,
+  );
+  return store;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const banner = () => (screen.queryByTestId('alert-banner') ? [screen.getByTestId('alert-title').props.children, screen.queryByTestId('alert-message')?.props.children] : null);
+
+beforeAll(() => I18nService.setI18nConfig());
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  post.mockReset();
+  (resetRoot as jest.Mock).mockReset();
+  (showDialog as jest.Mock).mockReset();
+  await AsyncStorage.clear();
+  I18nService.setLocale('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('sign-in form', () => {
+  beforeEach(() => {
+    post.mockImplementation(async (script: string) =>
+      script === 'branches_init.php' ? { result: 'success', branches_list: [{ id: '11', title: 'Harbour' }] } : undefined,
+    );
+  });
+
+  test.each([
+    ['both empty', '', '', ['Warning', 'Please enter Email / Client ID']],
+    ['no password', 'dana@example.com', '', ['Warning', 'Please enter password']],
+    ['eight digits', '12345678', 'demo1234', ['Invalid Client ID', 'Client ID must be 9 Digit']],
+    ['password of 4', 'dana@example.com', 'demo', ['Password Error', 'Password length not matched']],
+  ])('%s: the banner comes only after the wait', async (_name, identifier, password, expected) => {
+    mount(<Signin navigation={navigation} />);
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('signin-identifier'), identifier);
+    fireEvent.changeText(screen.getByTestId('signin-password'), password);
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await advance(2999);
+    expect(banner()).toBeNull();
+    expect(screen.getByTestId('signin-submit-loader')).toBeTruthy();
+    await advance(1);
+    expect(banner()).toEqual(expected);
+    expect(screen.queryByTestId('signin-submit-loader')).toBeNull();
+    expect(post.mock.calls.map(([script]) => script)).toEqual(['branches_init.php']);
+  });
+
+  test('a transport failure ends the busy state and shows the network error', async () => {
+    mount(<Signin navigation={navigation} />);
+    await advance(0);
+    post.mockRejectedValueOnce(new RequestError('user_login.php', 'network'));
+    fireEvent.changeText(screen.getByTestId('signin-identifier'), 'dana@example.com');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'demo1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await advance(3000);
+    expect(banner()).toEqual(['Error', 'Network Error']);
+    expect(screen.queryByTestId('signin-submit-loader')).toBeNull();
+  });
+
+  test.each([
+    ['"success" without the member', { result: 'success', message: 'odd' }, ['Error', 'odd']],
+    ['"success" with a list for the member', { result: 'success', user: [], message: '' }, ['Error', undefined]],
+    ['"failure"', { result: 'failure', message: 'Wrong password' }, ['Error', 'Wrong password']],
+  ])('%s writes nothing and signs nobody in', async (_name, answer, expected) => {
+    const store = mount(<Signin navigation={navigation} />);
+    await advance(0);
+    post.mockResolvedValueOnce(answer);
+    fireEvent.changeText(screen.getByTestId('signin-identifier'), 'dana@example.com');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'demo1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await advance(3000);
+    expect(banner()).toEqual(expected);
+    expect(await AsyncStorage.getItem('USER')).toBeNull();
+    expect(await AsyncStorage.getItem('LOGGED')).toBeNull();
+    expect(store.getState().account.logged).toBe(false);
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  test('"success" with the member stores LOGGED then USER, publishes and resets to the main table', async () => {
+    const store = mount(<Signin navigation={navigation} />);
+    await advance(0);
+    const user = { unique_id: 'u-1', name: 'Dana' };
+    post.mockResolvedValueOnce({ result: 'success', user });
+    fireEvent.changeText(screen.getByTestId('signin-identifier'), '123456789');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'demo1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await advance(3000);
+    expect(post).toHaveBeenLastCalledWith('user_login.php', {
+      user: { business_id: '101', email: '123456789', password: 'demo1234', device_id: '', system_id: 'android', branch_id: '11' },
+      language: 'en',
+    });
+    expect(await AsyncStorage.getItem('LOGGED')).toBe('true');
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!)).toEqual(user);
+    expect(await AsyncStorage.getItem('branch')).toBe('11');
+    expect(store.getState().account).toMatchObject({ logged: true, user });
+    expect(resetRoot).toHaveBeenCalledWith(['MainStack']);
+  });
+
+  test('the reset notice shows once and the flag is cleared', async () => {
+    const store = createAppStore();
+    store.dispatch(resetPassword(true));
+    render(
+      // The app mounts its banner host long before any screen.
+      <Provider store={store}>
+        <AlertHost />
+        <Signin navigation={navigation} />
+      </Provider>,
+    );
+    await advance(0);
+    expect(banner()).toEqual(['Reset password success', 'Please check your email']);
+    expect(store.getState().account.reseted).toBe(false);
+  });
+});
+
+describe('password reset form', () => {
+  test.each([
+    ['', ['Warning', 'Please enter email']],
+    [' dana@example.com', ['Invalid Email', 'Please enter email again']],
+    ['dana@example', ['Invalid Email', 'Please enter email again']],
+  ])('%j: the banner comes only after the wait', async (email, expected) => {
+    mount(<ForgotPassword navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('forgot-email'), email);
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await advance(2999);
+    expect(banner()).toBeNull();
+    await advance(1);
+    expect(banner()).toEqual(expected);
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('forgot-submit-loader')).toBeNull();
+  });
+
+  test('a long top-level domain is sent; "success" raises the flag and resets to Welcome, Splash, Signin', async () => {
+    const store = mount(<ForgotPassword navigation={navigation} />);
+    post.mockResolvedValueOnce({ result: 'success', message: 'sent' });
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'noa+gym@harbour.fitness');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await advance(3000);
+    expect(post).toHaveBeenCalledWith('user_reset.php', { user: { email: 'noa+gym@harbour.fitness', business_id: '101' }, language: 'en' });
+    expect(store.getState().account.reseted).toBe(true);
+    expect(resetRoot).toHaveBeenCalledWith(['Welcome', 'Splash', 'Signin'], 2);
+  });
+
+  test('a transport failure ends the busy state and shows the network error', async () => {
+    mount(<ForgotPassword navigation={navigation} />);
+    post.mockRejectedValueOnce(new RequestError('user_reset.php', 'network'));
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'dana@example.com');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await advance(3000);
+    expect(banner()).toEqual(['Error', 'Network Error']);
+    expect(screen.queryByTestId('forgot-submit-loader')).toBeNull();
+  });
+});
+
+describe('registration form', () => {
+  async function fillAndSend(name: string, email: string) {
+    mount(<Signup navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('signup-name'), name);
+    fireEvent.changeText(screen.getByTestId('signup-email'), email);
+    fireEvent.press(screen.getByTestId('signup-submit'));
+  }
+
+  test.each([
+    ['Dana', 'dana@example.com', ['Warning', 'Full Name must be 5 Character']],
+    ['Dana Levi', 'dana@x', ['Invalid Email', 'Please enter email again']],
+    ['Dana Levi', '', ['Warning', 'Please enter email']],
+    ['', '', ['Warning', 'Please enter name']],
+  ])('%j %j: the banner comes only after the wait', async (name, email, expected) => {
+    await fillAndSend(name, email);
+    await advance(2999);
+    expect(banner()).toBeNull();
+    await advance(1);
+    expect(banner()).toEqual(expected);
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('signup-submit-loader')).toBeNull();
+  });
+
+  test.each([
+    ['"No"', (buttons: { onPress?: () => void }[]) => buttons[0].onPress?.()],
+    ['a dismissal without a button', (_buttons: unknown, options: { onDismiss?: () => void }) => options.onDismiss?.()],
+  ])('without a picture, %s returns the form to idle and sends nothing', async (_name, choose) => {
+    await fillAndSend('Dana Levi', 'dana@example.com');
+    await advance(3000);
+    const [title, message, buttons, options] = (showDialog as jest.Mock).mock.calls[0];
+    expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+      'Profile image is missing',
+      'Do you want to continue without uploading image?',
+      ['No', 'Yes'],
+    ]);
+    expect(screen.getByTestId('signup-submit-loader')).toBeTruthy();
+    act(() => choose(buttons, options));
+    expect(screen.queryByTestId('signup-submit-loader')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('"Yes" sends the form; "success" raises the flag and resets to Splash, Signin', async () => {
+    post.mockResolvedValueOnce({ result: 'success' });
+    await fillAndSend('Dana Levi', 'dana@example.com');
+    await advance(3000);
+    const [, , buttons] = (showDialog as jest.Mock).mock.calls[0];
+    await act(async () => buttons[1].onPress());
+    expect(post).toHaveBeenCalledWith('user_submit.php', expect.anything());
+    expect(resetRoot).toHaveBeenCalledWith(['Splash', 'Signin'], 1);
+  });
+
+  test('an empty answer shows the error banner with its title alone', async () => {
+    post.mockResolvedValueOnce('');
+    await fillAndSend('Dana Levi', 'dana@example.com');
+    await advance(3000);
+    await act(async () => (showDialog as jest.Mock).mock.calls[0][2][1].onPress());
+    expect(banner()).toEqual(['Error', undefined]);
+    expect(screen.queryByTestId('signup-submit-loader')).toBeNull();
+  });
+});
+
+describe('start-up screen', () => {
+  const Stack = createStackNavigator();
+  const Other = () => null;
+
+  test('a Welcome beneath another screen does nothing until the member returns to it', async () => {
+    await AsyncStorage.setItem('business', JSON.stringify({ business_id: '101', business_code: 'DEMO' }));
+    post.mockResolvedValue({ result: 'failure' });
+    const store = createAppStore();
+    const ref = React.createRef<any>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Other' }] }}>
+          <Stack.Navigator>
+            <Stack.Screen name="Welcome" component={Welcome as React.ComponentType<any>} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await advance(3000);
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('opening-animation')).toBeNull();
+    act(() => ref.current.goBack());
+    await advance(1500);
+    expect(post).toHaveBeenCalledWith('validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' });
+    expect(screen.getByTestId('opening-animation')).toBeTruthy();
+  });
+});
