@@ -1,0 +1,175 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, startApp, type AppSession } from './support/app';
+import { fromMenu, openSignedIn } from './support/signedIn';
+
+// The member's own account pages, signed in as the demo members.
+
+let app: AppSession;
+const DANA = ['dana@example.com', 'demo1234'] as const;
+const AVI = ['avi@example.com', 'coach1234'] as const;
+
+const visible = (id: string) => byTestId(app.page, id).first().waitFor({ state: 'visible', timeout: 15000 });
+
+async function waitFor<T>(probe: () => Promise<T | undefined | null | false>, what: string, timeout = 10000): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openSettings(): Promise<void> {
+  await fromMenu(app, 'menu-button-Home', 'settings');
+  await visible('screen-Settings');
+}
+
+async function openProfile(): Promise<void> {
+  await fromMenu(app, 'menu-button-Home', 'profile');
+  await visible('screen-Profile');
+}
+
+before(async () => {
+  app = await startApp();
+  app.page.setDefaultTimeout(15000);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.server.reset();
+});
+
+describe('signed in as the demo member', () => {
+  beforeEach(async () => {
+    await openSignedIn(app, ...DANA);
+  });
+
+  test('choosing Hebrew turns the app right to left and is kept for the next start', async () => {
+    await openSettings();
+    await byTestId(app.page, 'settings-LanguageSelect').click();
+    await visible('screen-LanguageSelect');
+    await byTestId(app.page, 'language-name-he').click();
+    await visible('screen-Home');
+    const stored = await app.storage();
+    assert.equal(stored.localeLang, 'he');
+    assert.equal(stored.isRTLasync, 'true');
+    // The side menu now enters from the right edge.
+    await byTestId(app.page, 'menu-button-Home').first().click();
+    const panel = await waitFor(async () => byTestId(app.page, 'side-menu-panel').boundingBox(), 'the menu panel');
+    const width = app.page.viewportSize()!.width;
+    await waitFor(async () => {
+      const box = await byTestId(app.page, 'side-menu-panel').boundingBox();
+      return box && Math.abs(box.x + box.width - width) < 2;
+    }, 'the panel at the right edge');
+    assert.ok(panel.width < width);
+  });
+
+  test('a branch choice is stored on the phone and told to the server', async () => {
+    await openSettings();
+    await byTestId(app.page, 'settings-Branches').click();
+    await visible('branch-marked-11');
+    await byTestId(app.page, 'branch-name-12').click();
+    await visible('screen-Home');
+    assert.equal((await app.storage()).branch, '12');
+    const sent = await app.server.requests('user_branch.php');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.user.branch_id, '12');
+    assert.equal(sent[0].body.user.unique_id, 'u-dana-7f3a9c');
+  });
+
+  test('edited personal details are saved and the server answer is shown', async () => {
+    await openProfile();
+    await visible('details-save');
+    const phone = byTestId(app.page, 'details-phone');
+    await phone.fill('0509998877');
+    await byTestId(app.page, 'details-save').click();
+    await waitFor(async () => (await app.server.requests('user_update_details.php')).length > 0, 'the update', 8000);
+    await visible('alert-banner');
+    assert.equal(await byTestId(app.page, 'alert-title').textContent(), 'Update success');
+    const [sent] = await app.server.requests('user_update_details.php');
+    assert.deepEqual(
+      sent.body.parts.map((part: { name: string }) => part.name),
+      ['email', 'phone', 'name', 'birthdate', 'sex', 'status', 'business_id', 'language', 'unique_id'],
+    );
+    assert.equal(sent.body.fields.phone, '0509998877');
+    assert.equal(sent.body.fields.birthdate, '1990-04-12');
+    assert.equal(JSON.parse((await app.storage()).USER).phone, '0509998877');
+  });
+
+  test('the gate check takes a typed code in the browser and closes after its verdict', async () => {
+    await openProfile();
+    await byTestId(app.page, 'profile-gate').click();
+    await visible('gate-scanner-manual');
+    await byTestId(app.page, 'gate-scanner-manual').fill('GATE-CHECK01|north|4411');
+    await byTestId(app.page, 'gate-scanner-manual-send').click();
+    await visible('gate-verdict-pass');
+    const [sent] = await app.server.requests('user_barcode_validation.php');
+    assert.deepEqual(sent.body.barcode.code, ['GATE-CHECK01', 'north', '4411']);
+    await byTestId(app.page, 'gate-modal').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  test('a contact message is sent and the form closes', async () => {
+    await openSettings();
+    await byTestId(app.page, 'settings-ContactUsScreen').click();
+    await visible('screen-ContactUsScreen');
+    await byTestId(app.page, 'contact-message').fill('Is the pool open on Friday?');
+    await byTestId(app.page, 'contact-send').click();
+    await visible('toast');
+    assert.equal(await byTestId(app.page, 'toast').textContent(), 'Message Sent Successfully');
+    await byTestId(app.page, 'screen-ContactUsScreen').waitFor({ state: 'detached', timeout: 5000 });
+    const [sent] = await app.server.requests('contact_form.php');
+    assert.deepEqual(sent.body.contact, { name: 'Dana Levi', email: 'dana@example.com', message: 'Is the pool open on Friday?' });
+  });
+
+  test('the about and terms pages open from the settings', async () => {
+    await openSettings();
+    await byTestId(app.page, 'settings-AboutUsScreen').click();
+    await visible('AboutUsScreen-block-0');
+    await byTestId(app.page, 'AboutUsScreen-back').click();
+    await visible('screen-Settings');
+    await byTestId(app.page, 'settings-TermsScreen').click();
+    await visible('TermsScreen-block-0');
+    assert.equal((await app.server.requests('data_strings.php')).length, 2);
+  });
+
+  test('removing the account signs out to Splash', async () => {
+    await openProfile();
+    await byTestId(app.page, 'details-system-header').click();
+    await byTestId(app.page, 'details-remove').click();
+    await visible('dialog');
+    await byTestId(app.page, 'dialog-button-0').click();
+    await visible('dialog');
+    await byTestId(app.page, 'dialog-button-0').click();
+    await visible('screen-Splash');
+    const stored = await app.storage();
+    assert.equal(stored.LOGGED, undefined);
+    assert.equal(stored.USER, undefined);
+    assert.equal((await app.server.requests('user_removal.php')).length, 1);
+  });
+
+  test('a member without staff rights has no administrator entry', async () => {
+    await byTestId(app.page, 'menu-button-Home').first().click();
+    await visible('side-menu-item-profile');
+    assert.equal(await byTestId(app.page, 'side-menu-item-admin').count(), 0);
+  });
+});
+
+test('a staff member opens the administrator page with the URL-encoded form', async () => {
+  await openSignedIn(app, ...AVI);
+  await fromMenu(app, 'menu-button-Home', 'admin');
+  await visible('screen-AdminScreen');
+  const frame = app.page.frameLocator('[data-testid="admin-webview"]');
+  await frame.locator('#admin-title').waitFor({ timeout: 15000 });
+  const [sent] = await app.server.requests('controller/login.php');
+  assert.equal(sent.method, 'POST');
+  assert.match(sent.contentType, /application\/x-www-form-urlencoded/);
+  assert.deepEqual(sent.body, { code: 'DEMO', email: 'avi@example.com', unique_id: 'u-avi-2b81d0', lang: 'en' });
+  // The page runs in a frame that cannot reach the app's storage.
+  const sandbox = await byTestId(app.page, 'admin-webview').getAttribute('sandbox');
+  assert.ok(sandbox && !sandbox.includes('allow-same-origin'));
+});

@@ -1,0 +1,42 @@
+import type { AppSession } from './app';
+import { byTestId } from './app';
+
+async function script(url: string, name: string, body: unknown): Promise<any> {
+  const response = await fetch(`${url}/user/json/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The records a signed-in phone holds for a demo member, fetched from the member server. */
+export async function signedInStorage(url: string, email: string, password: string, code = 'DEMO'): Promise<Record<string, string>> {
+  const validated = await script(url, 'validate_business.php', { business: { business_code: code }, language: 'en' });
+  const business = validated.business[0];
+  const login = await script(url, 'user_login.php', {
+    user: { business_id: business.business_id, email, password, device_id: '', platform: 'web' },
+    language: 'en',
+  });
+  if (login.result !== 'success') throw new Error(`demo sign-in failed for ${email}`);
+  return {
+    business: JSON.stringify(business),
+    USER: JSON.stringify(login.user),
+    LOGGED: 'true',
+    localeLang: 'en',
+    isRTLasync: 'false',
+  };
+}
+
+/** Starts the app as a signed-in member and waits for Home. */
+export async function openSignedIn(app: AppSession, email: string, password: string, extra: Record<string, string> = {}): Promise<void> {
+  await app.seedStorage({ ...(await signedInStorage(app.server.url, email, password)), ...extra });
+  await app.open();
+  await byTestId(app.page, 'screen-Home').first().waitFor({ timeout: 30000 });
+}
+
+/** Opens the side menu of the screen on show and picks one of its entries. */
+export async function fromMenu(app: AppSession, menuButton: string, item: string): Promise<void> {
+  await byTestId(app.page, menuButton).first().click();
+  await byTestId(app.page, `side-menu-item-${item}`).first().click();
+}
