@@ -10,7 +10,9 @@ import { logFailure } from '../../services/log';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
-import { createStartup, SPEED_BUSINESS, SPEED_FRESH, type Startup } from './startupDecision';
+import { createStartup, openingAnimation, SPEED_BUSINESS, SPEED_FRESH, type Startup } from './startupDecision';
+
+const OPENING = openingAnimation(Images.splash);
 
 interface Props {
   navigation: NavigationLike & {
@@ -71,7 +73,7 @@ export function Welcome({ navigation }: Props) {
 
   return (
     <View testID="screen-Welcome" style={styles.screen}>
-      {playing ? <OpeningAnimation testID="opening-animation" source={Images.splash} speed={speed} onFinish={onFinish} style={styles.animation} /> : null}
+      {playing ? <OpeningAnimation testID="opening-animation" source={OPENING} speed={speed} onFinish={onFinish} style={styles.animation} /> : null}
     </View>
   );
 }

@@ -8,6 +8,36 @@ export const SPEED_FRESH = 1.5;
 export const SPEED_BUSINESS = 2.5;
 export const DEFAULT_LANGUAGE = 'en';
 
+/**
+ * The opening lasts at least this long at speed 1, so that after the 1000 ms wait (played at 1.5)
+ * the validation answer has 1200 ms (played at 2.5) before the member is sent on.
+ */
+export const OPENING_MIN_MS = 4500;
+
+export interface AnimationTiming {
+  fr: number;
+  ip: number;
+  op: number;
+}
+
+/** Length of one play at speed 1, in milliseconds. */
+export function animationMs(data: AnimationTiming): number {
+  const fr = data.fr > 0 ? data.fr : 30;
+  return (Math.max(0, data.op - data.ip) / fr) * 1000;
+}
+
+/** The opening animation, held on its last (empty) frames until it is long enough. */
+export function openingAnimation<T extends AnimationTiming>(data: T): T {
+  if (animationMs(data) >= OPENING_MIN_MS) return data;
+  const fr = data.fr > 0 ? data.fr : 30;
+  return { ...data, op: data.ip + Math.ceil((OPENING_MIN_MS / 1000) * fr) };
+}
+
+/** How long a validation answer has once a stored business is found, in milliseconds. */
+export function validationWindowMs(data: AnimationTiming): number {
+  return (animationMs(data) - STARTUP_WAIT_MS * SPEED_FRESH) / SPEED_BUSINESS;
+}
+
 export type StartupExit = 'GetStarted2' | 'MainStack' | 'Splash' | 'NetworkIssues';
 
 export interface StartupFlags {

@@ -13,6 +13,9 @@ import { ApiClient } from '../../../services/ApiClient';
 import { I18nService } from '../../../services/I18nService';
 import { RequestError } from '../../../services/log';
 import { ForgotPassword } from '../ForgotPassword';
+import { GetStarted2 } from '../GetStarted2';
+import { navigateTo } from '../../../app/navigation';
+import { requestNotificationPermission } from '../../../platform/push';
 import { Signin } from '../Signin';
 import { Signup } from '../Signup';
 import { Welcome } from '../Welcome';
@@ -257,6 +260,53 @@ describe('registration form', () => {
     await act(async () => (showDialog as jest.Mock).mock.calls[0][2][1].onPress());
     expect(banner()).toEqual(['Error', undefined]);
     expect(screen.queryByTestId('signup-submit-loader')).toBeNull();
+  });
+});
+
+describe('get-started screen', () => {
+  const DEMO = { business_id: '101', business_code: 'DEMO', business_name: 'Harbour' };
+
+  test('a swipe to Hebrew applies the language at once', async () => {
+    const store = mount(<GetStarted2 navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('language-picker-next'));
+    fireEvent.press(screen.getByTestId('language-picker-next'));
+    await advance(0);
+    expect(store.getState().account).toMatchObject({ isRTL: true, userLanguage: 'he' });
+    expect(await AsyncStorage.getItem('localeLang')).toBe('he');
+  });
+
+  test('"success" in English: stored and published, on to Splash, and the next start runs in Hebrew', async () => {
+    (navigateTo as jest.Mock).mockReset();
+    post.mockResolvedValueOnce({ result: 'success', business: [DEMO] });
+    const store = mount(<GetStarted2 navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('getstarted-button'));
+    await advance(0);
+    expect(post).toHaveBeenCalledWith('validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' });
+    expect(store.getState().account.business).toEqual(DEMO);
+    expect(JSON.parse((await AsyncStorage.getItem('business'))!)).toEqual(DEMO);
+    expect(await AsyncStorage.getItem('localeLang')).toBe('he');
+    expect(await AsyncStorage.getItem('isRTLasync')).toBe('false');
+    expect(I18nService.getCurrentLocale()).toBe('en');
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'Splash');
+    expect(requestNotificationPermission).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['"success" without a usable business', { result: 'success', business: [null] }, ['Error', undefined]],
+    ['"failure"', { result: 'failure', message: 'Unknown code' }, ['Error', 'Unknown code']],
+    ['no answer', new RequestError('validate_business.php', 'network'), ['Error in response', 'Business code is not found']],
+  ])('%s: the alert, and nothing stored or published', async (_name, answer, expected) => {
+    (navigateTo as jest.Mock).mockReset();
+    if (answer instanceof Error) post.mockRejectedValueOnce(answer);
+    else post.mockResolvedValueOnce(answer);
+    const store = mount(<GetStarted2 navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('getstarted-button'));
+    await advance(0);
+    expect(banner()).toEqual(expected);
+    expect(store.getState().account.business.business_code).toBe('');
+    expect(await AsyncStorage.getItem('business')).toBeNull();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('getstarted-loader')).toBeNull();
   });
 });
 

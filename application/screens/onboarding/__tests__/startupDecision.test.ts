@@ -1,7 +1,7 @@
 import { createAppStore } from '../../../app/store';
 import { initialBusiness } from '../../../app/records';
 import { I18nService } from '../../../services/I18nService';
-import { createStartup, startupExit, type StartupExit } from '../startupDecision';
+import { animationMs, createStartup, openingAnimation, SPEED_FRESH, startupExit, validationWindowMs, type StartupExit } from '../startupDecision';
 
 const storedBusiness = { business_id: '101', business_code: 'DEMO', business_name: 'Old name' };
 const freshBusiness = { business_id: '101', business_code: 'DEMO', business_name: 'Harbour Fitness Studio' };
@@ -142,5 +142,21 @@ describe('start-up decision', () => {
     [{ businessExist: true, redirect: false, userLoggedIN: false }, 'NetworkIssues'],
   ])('exit table %j', (flags, expected) => {
     expect(startupExit(flags)).toBe(expected);
+  });
+});
+
+describe('opening animation length', () => {
+  const splash = require('../../../assets/images/splash.json');
+
+  test('the built-in animation leaves a normal validation answer 1200 ms, and a fresh install waits no more than 3 s', () => {
+    const opening = openingAnimation(splash);
+    expect(validationWindowMs(opening)).toBeGreaterThanOrEqual(1200);
+    expect(animationMs(opening) / SPEED_FRESH).toBeLessThanOrEqual(3100);
+    expect(opening.layers).toBe(splash.layers);
+  });
+
+  test('a long enough animation is left as it is', () => {
+    const long = { fr: 30, ip: 0, op: 300 };
+    expect(openingAnimation(long)).toBe(long);
   });
 });
