@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { startMemberServer, type MemberServerHandle } from './support/app';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+// The project folder: given by the test script, since the compiled tests may live elsewhere.
+const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..');
 
 describe('member server', () => {
   let server: MemberServerHandle;

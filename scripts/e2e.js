@@ -7,23 +7,25 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
-const env = { ...process.env, WEB_DIR: webDir };
+// Compiled tests live beside their web build, so runs with different builds never share a folder.
+const outDir = process.env.WEB_DIR ? `${webDir}-e2e` : path.join(root, 'build/e2e');
+const env = { ...process.env, WEB_DIR: webDir, APP_ROOT: root, NODE_PATH: path.join(root, 'node_modules') };
 const run = (args) => {
   const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 const tsc = require.resolve('typescript/bin/tsc');
 run([tsc, '-p', 'member-server']);
-fs.rmSync(path.join(root, 'build/e2e'), { recursive: true, force: true });
-run([tsc, '-p', 'e2e']);
+fs.rmSync(outDir, { recursive: true, force: true });
+run([tsc, '-p', 'e2e', '--outDir', outDir]);
 if (!(process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(webDir, 'index.html')))) {
   run([path.join(root, 'scripts/build-web.js')]);
 }
-const only = process.argv.slice(2).map((name) => path.join('build/e2e', name.replace(/\.ts$/, '.js')));
+const only = process.argv.slice(2).map((name) => path.join(outDir, name.replace(/\.ts$/, '.js')));
 const files = only.length
   ? only
   : fs
-      .readdirSync(path.join(root, 'build/e2e'))
+      .readdirSync(outDir)
       .filter((name) => name.endsWith('.test.js'))
-      .map((name) => path.join('build/e2e', name));
+      .map((name) => path.join(outDir, name));
 run(['--test', `--test-concurrency=${process.env.E2E_CONCURRENCY || 4}`, ...files]);

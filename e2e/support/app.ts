@@ -2,7 +2,8 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+// The project folder: given by the test script, since the compiled tests may live elsewhere.
+const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..', '..');
 
 export interface RecordedRequest {
   script: string;
