@@ -176,14 +176,12 @@ describe('registration', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await byTestId(app.page, 'signup-picture').click();
     await (await chooser).setFiles('member-server/public/business/DEMO/slide1.png');
+    // The shrunk picture shows in the circle at once.
     await app.page.waitForFunction(
       () => (document.querySelector('[data-testid="signup-picture-image"] img') as HTMLImageElement | null)?.src.startsWith('blob:') === true,
       null,
       { timeout: 10000 },
-    ).catch(async () => {
-      // Some builds keep the editor open: confirm the crop.
-      await app.page.getByText(/crop|done|ok/i).first().click();
-    });
+    );
     await byTestId(app.page, 'signup-name').fill('Tamar Golan');
     await byTestId(app.page, 'signup-email').fill('tamar+pic@example.com');
     await byTestId(app.page, 'signup-submit').click();
