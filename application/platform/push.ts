@@ -1,7 +1,13 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import * as Notifications from 'expo-notifications';
 
 // Push messaging on the phones: the device's token for the sign-in, and the notification permission.
+
+type NotificationsModule = typeof import('expo-notifications');
+
+// Loaded when first used: the module registers token listeners (and warns) as soon as it loads.
+function notifications(): NotificationsModule {
+  return require('expo-notifications') as NotificationsModule;
+}
 
 /** The platform's name the member server knows. */
 export const systemId: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
@@ -9,7 +15,7 @@ export const systemId: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'andr
 /** The device's push token, or "" when the service gives none. */
 export async function getDeviceToken(): Promise<string> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await notifications().getDevicePushTokenAsync();
     return typeof token?.data === 'string' ? token.data : '';
   } catch {
     return '';
@@ -36,9 +42,9 @@ export async function requestNotificationPermission(): Promise<void> {
     return;
   }
   try {
-    const current = await Notifications.getPermissionsAsync();
+    const current = await notifications().getPermissionsAsync();
     if (current.granted) return;
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await notifications().requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true },
     });
     console.log(`[notifications] permission ${answer.status}`);
