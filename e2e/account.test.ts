@@ -163,13 +163,24 @@ test('a staff member opens the administrator page with the URL-encoded form', as
   await openSignedIn(app, ...AVI);
   await fromMenu(app, 'menu-button-Home', 'admin');
   await visible('screen-AdminScreen');
-  const frame = app.page.frameLocator('[data-testid="admin-webview"]');
+  const frame = app.page.frameLocator('[data-testid="admin-webview"]').frameLocator('[data-testid="admin-webview-page"]');
   await frame.locator('#admin-title').waitFor({ timeout: 15000 });
   const [sent] = await app.server.requests('controller/login.php');
   assert.equal(sent.method, 'POST');
   assert.match(sent.contentType, /application\/x-www-form-urlencoded/);
   assert.deepEqual(sent.body, { code: 'DEMO', email: 'avi@example.com', unique_id: 'u-avi-2b81d0', lang: 'en' });
   // The page runs in a frame that cannot reach the app's storage.
-  const sandbox = await byTestId(app.page, 'admin-webview').getAttribute('sandbox');
+  const sandbox = await app.page.frameLocator('[data-testid="admin-webview"]').locator('[data-testid="admin-webview-page"]').getAttribute('sandbox');
   assert.ok(sandbox && !sandbox.includes('allow-same-origin'));
+  // A link to another origin goes to the browser (which tells the app only that origin); the frame
+  // comes back to the administration page.
+  const popup = app.context.waitForEvent('page', { timeout: 10000 });
+  const asked = app.context.waitForEvent('request', { predicate: (r) => r.url().startsWith('https://help.example.com/'), timeout: 10000 });
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await frame.locator('#admin-help').click();
+  const opened = await popup;
+  assert.equal(new URL((await asked).url()).origin, 'https://help.example.com');
+  assert.notEqual(opened, app.page);
+  await opened.close();
+  await frame.locator('#admin-title').waitFor({ timeout: 10000 });
 });

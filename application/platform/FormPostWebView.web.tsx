@@ -1,52 +1,102 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import type { FormPostWebViewProps } from './FormPostWebView';
 
 let frames = 0;
+const REPOST_AFTER_MS = 1000;
+
+function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
- * The browser form of the posting web view: a hidden form, built element by element, submitted into
- * a named frame. The frame is sandboxed (scripts, forms; no access to the app's storage, no moving
- * the app's page); links that open a new window go to a browser tab of their own.
+ * The browser form of the posting web view. An empty frame of our own holds the page's frame and a
+ * policy that lets it load only the form address's origin; a load elsewhere is refused there and its
+ * address handed to `route` (the browser, or nothing). The browser names only the refused address's
+ * origin, so that is what opens, and the frame starts again from the form's page. The page's frame is sandboxed: scripts and
+ * forms run, but it cannot reach the app's storage or move the app's page; new-window links open in
+ * a browser tab. The form itself is built element by element and submitted into the page's frame.
  */
-export function FormPostWebView({ uri, body, spinnerColor = '#333', testID = 'form-post-webview' }: FormPostWebViewProps) {
+export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testID = 'form-post-webview' }: FormPostWebViewProps) {
+  const holder = useRef<HTMLIFrameElement | null>(null);
   const name = useRef(`form-post-${++frames}`).current;
-  const posted = useRef(false);
+  const routeRef = useRef(route);
+  routeRef.current = route;
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    if (posted.current) return;
-    posted.current = true;
-    const form = document.createElement('form');
-    form.method = 'POST';
-    form.action = uri;
-    form.target = name;
-    form.enctype = 'application/x-www-form-urlencoded';
-    form.style.display = 'none';
-    for (const [field, value] of new URLSearchParams(body)) {
-      const input = document.createElement('input');
-      input.type = 'hidden';
-      input.name = field;
-      input.value = value;
-      form.appendChild(input);
-    }
-    document.body.appendChild(form);
-    form.submit();
-    form.remove();
-  }, [uri, body, name]);
+    const outer = holder.current;
+    const doc = outer?.contentDocument;
+    const origin = originOf(uri);
+    if (!outer || !doc || !origin) return undefined;
+
+    const policy = doc.createElement('meta');
+    policy.httpEquiv = 'Content-Security-Policy';
+    policy.content = `frame-src ${origin}`;
+    doc.head.appendChild(policy);
+    const reset = doc.createElement('style');
+    reset.textContent = 'html,body{margin:0;height:100%;overflow:hidden}iframe{border:0;width:100%;height:100%;display:block}';
+    doc.head.appendChild(reset);
+
+    const page = doc.createElement('iframe');
+    page.name = name;
+    page.title = name;
+    page.setAttribute('data-testid', `${testID}-page`);
+    page.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+    let posted = false;
+    let postedAt = 0;
+    page.addEventListener('load', () => {
+      if (posted) setLoading(false);
+    });
+    doc.body.appendChild(page);
+
+    const post = () => {
+      const form = document.createElement('form');
+      form.method = 'POST';
+      form.action = uri;
+      form.target = name;
+      form.enctype = 'application/x-www-form-urlencoded';
+      form.style.display = 'none';
+      for (const [field, value] of new URLSearchParams(body)) {
+        const input = document.createElement('input');
+        input.type = 'hidden';
+        input.name = field;
+        input.value = value;
+        form.appendChild(input);
+      }
+      document.body.appendChild(form);
+      posted = true;
+      postedAt = Date.now();
+      form.submit();
+      form.remove();
+    };
+
+    // The refused load leaves the browser's error page in the frame: open the first page again,
+    // unless that page itself led away at once (posting again would only repeat it).
+    const refused = (event: SecurityPolicyViolationEvent) => {
+      const address = event.blockedURI;
+      if (address && routeRef.current(address) === 'browser') Linking.openURL(address).catch(() => undefined);
+      if (Date.now() - postedAt < REPOST_AFTER_MS) return;
+      setLoading(true);
+      post();
+    };
+    doc.addEventListener('securitypolicyviolation', refused);
+    post();
+
+    return () => {
+      doc.removeEventListener('securitypolicyviolation', refused);
+      page.remove();
+    };
+  }, [uri, body, name, testID]);
 
   return (
     <View style={styles.view}>
-      <iframe
-        name={name}
-        title={name}
-        data-testid={testID}
-        sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
-        onLoad={() => {
-          if (posted.current) setLoading(false);
-        }}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      <iframe ref={holder} title={testID} data-testid={testID} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
       {loading ? (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={spinnerColor} />
