@@ -21,6 +21,8 @@ export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testI
   const onShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
       const where = route(request.url);
+      // Frames inside a page are part of that page; only scripts and app links are kept out there.
+      if (request.isTopFrame === false) return where !== 'block';
       if (where === 'browser') Linking.openURL(request.url).catch(() => undefined);
       return where === 'inside';
     },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBranch, setBusiness, setUser, setUserLanguage } from '../../../app/store';
 import { initialBusiness, initialUser } from '../../../app/records';
@@ -149,6 +150,19 @@ describe('administrator page', () => {
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://members.example.com/user/x.php' })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'javascript:alert(1)' })).toBe(false);
     expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  test('other origins go to the browser; frames inside the page stay', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(<AdminScreen navigation={navigation()} />, storeFor({ privClass: '1' }));
+    const decide = screen.getByTestId('admin-webview').props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://help.example.com/a?b=1', isTopFrame: true })).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://help.example.com/a?b=1');
+    open.mockClear();
+    expect(decide({ url: 'https://maps.example.com/embed', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'javascript:void(0)', isTopFrame: false })).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 });
 
