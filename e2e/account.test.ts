@@ -1,5 +1,6 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
 import { fromMenu, openSignedIn } from './support/signedIn';
 
@@ -99,6 +100,33 @@ describe('signed in as the demo member', () => {
     assert.equal(sent.body.fields.phone, '0509998877');
     assert.equal(sent.body.fields.birthdate, '1990-04-12');
     assert.equal(JSON.parse((await app.storage()).USER).phone, '0509998877');
+  });
+
+  test('a new picture is shrunk and uploaded; a failed upload puts the old one back', async () => {
+    await openProfile();
+    const picture = byTestId(app.page, 'profile-picture-image').locator('img').first();
+    const before = await picture.getAttribute('src');
+    const choose = async () => {
+      const chooser = app.page.waitForEvent('filechooser');
+      await byTestId(app.page, 'profile-picture').click();
+      await (await chooser).setFiles(path.resolve('application/assets/images/avatar.png'));
+    };
+    await choose();
+    await visible('toast');
+    assert.equal(await byTestId(app.page, 'toast').textContent(), 'Picture updated');
+    const [sent] = await app.server.requests('user_upload.php');
+    assert.deepEqual(sent.body.parts.map((part: { name: string }) => part.name), ['business_id', 'language', 'unique_id', 'image']);
+    assert.equal(sent.body.parts[3].file.type, 'image/jpg');
+    assert.notEqual(await picture.getAttribute('src'), before);
+
+    await byTestId(app.page, 'toast').waitFor({ state: 'detached', timeout: 5000 });
+    const accepted = await picture.getAttribute('src');
+    await app.server.offline(true);
+    await choose();
+    await visible('toast');
+    assert.equal(await byTestId(app.page, 'toast').textContent(), 'user_upload.php: network');
+    await waitFor(async () => (await picture.getAttribute('src')) === accepted, 'the accepted picture back');
+    await app.server.offline(false);
   });
 
   test('the gate check takes a typed code in the browser and closes after its verdict', async () => {
