@@ -212,3 +212,16 @@ test('a staff member opens the administrator page with the URL-encoded form', as
   await opened.close();
   await frame.locator('#admin-title').waitFor({ timeout: 10000 });
 });
+
+test('the administration sign-in refuses members without staff rights and other forms', async () => {
+  const login = (body: string, type = 'application/x-www-form-urlencoded') =>
+    fetch(`${app.server.url}/user/controller/login.php`, { method: 'POST', headers: { 'Content-Type': type }, body });
+  const dana = new URLSearchParams({ code: 'DEMO', email: 'dana@example.com', unique_id: 'u-dana-7f3a9c', lang: 'en' }).toString();
+  assert.equal((await login(dana)).status, 403);
+  const avi = new URLSearchParams({ code: 'DEMO', email: 'avi@example.com', unique_id: 'u-avi-2b81d0', lang: '<b>en</b>' }).toString();
+  const page = await login(avi);
+  assert.equal(page.status, 200);
+  assert.match(await page.text(), /Language: &lt;b&gt;en&lt;\/b&gt;/);
+  assert.equal((await login(JSON.stringify({ code: 'DEMO', email: 'avi@example.com', unique_id: 'u-avi-2b81d0' }), 'application/json')).status, 403);
+  assert.equal((await login(new URLSearchParams({ code: 'DEM2', email: 'avi@example.com', unique_id: 'u-avi-2b81d0' }).toString())).status, 403);
+});
