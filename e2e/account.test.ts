@@ -2,25 +2,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
-import { fromMenu, openSignedIn } from './support/signedIn';
+import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The member's own account pages, signed in as the demo members.
 
 let app: AppSession;
+const visible = (id: string) => shown(app, id);
 const DANA = ['dana@example.com', 'demo1234'] as const;
 const AVI = ['avi@example.com', 'coach1234'] as const;
-
-const visible = (id: string) => byTestId(app.page, id).first().waitFor({ state: 'visible', timeout: 15000 });
-
-async function waitFor<T>(probe: () => Promise<T | undefined | null | false>, what: string, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openSettings(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'settings');

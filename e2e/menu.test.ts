@@ -1,22 +1,23 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, startApp, type AppSession } from './support/app';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The frame's side menu, signed in as the demo member of the first demo business.
 
 let app: AppSession;
+const visible = (id: string) => shown(app, id);
 
-const visible = (id: string, timeout = 15000) => byTestId(app.page, id).first().waitFor({ state: 'visible', timeout });
-
-async function waitFor<T>(probe: () => Promise<T | undefined | null | false>, what: string, timeout = 15000): Promise<T> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** The panel modal slides up: wait until the element stops moving before clicking into it. */
+async function settled(id: string): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const box = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
+    const still = box === last;
+    last = box;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
+    return still;
+  }, `${id} to settle`);
 }
 
 async function openMenu(): Promise<void> {
@@ -96,6 +97,8 @@ test('the member switch moves the app to the second business, its colour and log
   await byTestId(app.page, 'side-menu-item-users').click();
   await visible('users-panel');
   const frame = app.page.frameLocator('[data-testid="users-panel-page-frame"]');
+  await frame.getByText('Summit Yoga House').first().waitFor();
+  await settled('users-panel-page-frame');
   await app.server.clearRequests();
   await frame.getByText('Summit Yoga House').first().click({ timeout: 15000 });
   await byTestId(app.page, 'side-menu-modal').waitFor({ state: 'detached', timeout: 15000 });

@@ -40,3 +40,19 @@ export async function fromMenu(app: AppSession, menuButton: string, item: string
   await byTestId(app.page, menuButton).first().click();
   await byTestId(app.page, `side-menu-item-${item}`).first().click();
 }
+
+/** Waits until the element of a test id is shown. */
+export function visible(app: AppSession, id: string, timeout = 15000): Promise<void> {
+  return byTestId(app.page, id).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Polls until the probe gives something truthy, and hands that back. */
+export async function waitFor<T>(probe: () => Promise<T | undefined | null | false>, what: string, timeout = 15000): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

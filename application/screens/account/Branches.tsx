@@ -5,14 +5,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setBranch } from '../../app/store';
 import { AppPreLoader } from '../../components/AppPreLoader';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
-import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { ChoiceList } from './ChoiceList';
@@ -73,34 +71,25 @@ export function Branches({ navigation }: Props) {
   const selected = selectedBranch(storeBranch, stored);
   const byKey = new Map(list.map((entry) => [String(entry.objid), entry]));
   return (
-    <View testID="screen-Branches" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="branches-header"
-        buttonTestID="branches-back"
-        title={I18nService.translate(Strings.ST037)}
-        left="back"
-        onLeftPress={() => goBack(navigation)}
-        isRTL={isRTL}
-        backgroundColor={Colors.primary}
-        titleColor={Colors.white}
-      />
-      <ChoiceList
-        testID="branch"
-        heading={I18nService.translate(Strings.ST038)}
-        icon={<FontAwesome name="map-marker" size={68} color={business.business_text_color} />}
-        choices={list.map((entry) => ({
-          key: String(entry.objid),
-          label: String(entry.branch_name ?? ''),
-          marked: isBranchMarked(entry, selected),
-        }))}
-        onChoose={(key) => {
-          const entry = byKey.get(key);
-          if (entry) changeBranch(entry);
-        }}
-        markColor={business.business_text_color}
-        isRTL={isRTL}
-      />
-    </View>
+    <ChoiceList
+      screen="Branches"
+      title={I18nService.translate(Strings.ST037)}
+      onBack={() => goBack(navigation)}
+      testID="branch"
+      heading={I18nService.translate(Strings.ST038)}
+      icon={<FontAwesome name="map-marker" size={68} color={business.business_text_color} />}
+      choices={list.map((entry) => ({
+        key: String(entry.objid),
+        label: String(entry.branch_name ?? ''),
+        marked: isBranchMarked(entry, selected),
+      }))}
+      onChoose={(key) => {
+        const entry = byKey.get(key);
+        if (entry) changeBranch(entry);
+      }}
+      markColor={business.business_text_color}
+      isRTL={isRTL}
+    />
   );
 }
 

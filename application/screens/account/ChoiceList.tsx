@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../styles/Colors';
+import { GlobalStyles } from '../../styles/GlobalStyles';
 
 export interface Choice {
   key: string;
@@ -10,6 +12,10 @@ export interface Choice {
 }
 
 export interface ChoiceListProps {
+  /** The route the screen shows, for its test id. */
+  screen: 'Branches' | 'LanguageSelect';
+  title: string;
+  onBack: () => void;
   heading: string;
   icon: ReactNode;
   choices: Choice[];
@@ -19,42 +25,57 @@ export interface ChoiceListProps {
   testID: string;
 }
 
-/** A heading, an icon and a centred box of rows with a mark each; the branch and language choices. */
-export function ChoiceList({ heading, icon, choices, onChoose, markColor, isRTL, testID }: ChoiceListProps) {
+/**
+ * The branch and language choices: a header with a back arrow, a heading, an icon and a centred box
+ * of rows with a mark each.
+ */
+export function ChoiceList({ screen, title, onBack, heading, icon, choices, onChoose, markColor, isRTL, testID }: ChoiceListProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.wrap} testID={testID}>
-      <Text style={styles.heading}>{heading.toUpperCase()}</Text>
-      <View style={styles.icon}>{icon}</View>
-      <View style={[styles.box, { width: width * 0.6 }]}>
-        {choices.map((choice, index) => (
-          <View
-            key={choice.key}
-            style={[
-              styles.row,
-              { flexDirection: isRTL ? 'row-reverse' : 'row' },
-              index < choices.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
-            ]}
-          >
-            <Pressable testID={`${testID}-name-${choice.key}`} onPress={() => onChoose(choice.key)} style={styles.name}>
-              <Text style={[styles.label, { textAlign: isRTL ? 'right' : 'left' }]}>{choice.label}</Text>
-            </Pressable>
-            {choice.marked ? (
-              <View testID={`${testID}-marked-${choice.key}`} accessibilityState={{ checked: true }}>
-                <FontAwesome name="check-circle-o" size={24} color={markColor} />
-              </View>
-            ) : (
-              <Pressable
-                testID={`${testID}-unmarked-${choice.key}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: false }}
-                onPress={() => onChoose(choice.key)}
-              >
-                <FontAwesome name="circle-o" size={24} color={Colors.gray} />
+    <View testID={`screen-${screen}`} style={GlobalStyles.background_general}>
+      <ScreenHeader
+        testID={`${testID}-header`}
+        buttonTestID={`${testID}-back`}
+        title={title}
+        left="back"
+        onLeftPress={onBack}
+        isRTL={isRTL}
+        backgroundColor={Colors.primary}
+        titleColor={Colors.white}
+      />
+      <View style={styles.wrap} testID={testID}>
+        <Text style={styles.heading}>{heading.toUpperCase()}</Text>
+        <View style={styles.icon}>{icon}</View>
+        <View style={[styles.box, { width: width * 0.6 }]}>
+          {choices.map((choice, index) => (
+            <View
+              key={choice.key}
+              style={[
+                styles.row,
+                { flexDirection: isRTL ? 'row-reverse' : 'row' },
+                index < choices.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
+              ]}
+            >
+              <Pressable testID={`${testID}-name-${choice.key}`} onPress={() => onChoose(choice.key)} style={styles.name}>
+                <Text style={[styles.label, { textAlign: isRTL ? 'right' : 'left' }]}>{choice.label}</Text>
               </Pressable>
-            )}
-          </View>
-        ))}
+              {choice.marked ? (
+                <View testID={`${testID}-marked-${choice.key}`} accessibilityState={{ checked: true }}>
+                  <FontAwesome name="check-circle-o" size={24} color={markColor} />
+                </View>
+              ) : (
+                <Pressable
+                  testID={`${testID}-unmarked-${choice.key}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: false }}
+                  onPress={() => onChoose(choice.key)}
+                >
+                  <FontAwesome name="circle-o" size={24} color={Colors.gray} />
+                </Pressable>
+              )}
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -1,16 +1,12 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setRTL, setUserLanguage } from '../../app/store';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { LegacyStrings, Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { storage, StorageKeys } from '../../services/storage';
-import { Colors } from '../../styles/Colors';
-import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { ChoiceList } from './ChoiceList';
 import { LANGUAGES, isLanguageMarked } from './languageRules';
@@ -35,31 +31,22 @@ export function LanguageSelect({ navigation }: Props) {
   };
 
   return (
-    <View testID="screen-LanguageSelect" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="language-header"
-        buttonTestID="language-back"
-        title={I18nService.translate(LegacyStrings.ST107)}
-        left="back"
-        onLeftPress={() => goBack(navigation)}
-        isRTL={isRTL}
-        backgroundColor={Colors.primary}
-        titleColor={Colors.white}
-      />
-      <ChoiceList
-        testID="language"
-        heading={I18nService.translate(Strings.STMN002)}
-        icon={<Ionicons name="language" size={68} color={business.business_text_color} />}
-        choices={LANGUAGES.map((language) => ({
-          key: language.code,
-          label: language.name,
-          marked: isLanguageMarked(language.code, userLanguage),
-        }))}
-        onChoose={changeLanguage}
-        markColor={business.business_text_color}
-        isRTL={isRTL}
-      />
-    </View>
+    <ChoiceList
+      screen="LanguageSelect"
+      title={I18nService.translate(LegacyStrings.ST107)}
+      onBack={() => goBack(navigation)}
+      testID="language"
+      heading={I18nService.translate(Strings.STMN002)}
+      icon={<Ionicons name="language" size={68} color={business.business_text_color} />}
+      choices={LANGUAGES.map((language) => ({
+        key: language.code,
+        label: language.name,
+        marked: isLanguageMarked(language.code, userLanguage),
+      }))}
+      onChoose={changeLanguage}
+      markColor={business.business_text_color}
+      isRTL={isRTL}
+    />
   );
 }
 

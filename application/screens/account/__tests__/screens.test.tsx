@@ -225,7 +225,7 @@ describe('branches', () => {
     show(<Branches navigation={navigation()} />);
     await advance(0);
     expect(screen.getByTestId('app-preloader')).toBeTruthy();
-    expect(screen.queryByTestId('branches-header')).toBeNull();
+    expect(screen.queryByTestId('branch-header')).toBeNull();
   });
 });
 
