@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useAppSelector } from '../../app/hooks';
+import type { NavigationLike } from '../../app/navigation';
 import type { UserRecord } from '../../app/records';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Tabs } from '../../components/Tabs';
@@ -36,7 +37,7 @@ import { VERDICT_CLOSE_MS, parseGateCode, serverVerdict, verdictIcon } from './s
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
-type Props = { navigation: any };
+type Props = { navigation: NavigationLike };
 
 interface Loaded {
   fullname: string;

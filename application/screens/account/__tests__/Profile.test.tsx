@@ -52,7 +52,7 @@ async function mount(storage: Record<string, string> = {}, business: Record<stri
   store.dispatch(setUserLanguage('en'));
   render(
     <Provider store={store}>
-      <Profile navigation={{}} />
+      <Profile navigation={{ getState: () => undefined, getParent: () => undefined, dispatch: () => undefined }} />
       <AlertHost />
       <ToastHost />
     </Provider>,
