@@ -1,24 +1,12 @@
-import type { MultipartBody, ScriptAnswer, ScriptRequest, ScriptTable } from '../types';
+import type { ScriptTable } from '../types';
 import type { DemoState } from '../state';
 import type { DemoMember } from '../data/demo';
+import { asObject, failure, multipart, text } from './common';
+import { escapeHtml } from './pages';
 
 // The account pages: personal details, picture, gate check, removal, branches, contact form and
 // the administration sign-in page.
 
-type Json = Record<string, unknown>;
-
-function asObject(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function multipart(request: ScriptRequest): MultipartBody | null {
-  const body = request.body as MultipartBody | undefined;
-  return body && typeof body === 'object' && Array.isArray(body.parts) ? body : null;
-}
 
 /** The member a JSON request names in `user`, if it belongs to the business it names. */
 function memberOf(state: DemoState, body: unknown): DemoMember | undefined {
@@ -27,12 +15,6 @@ function memberOf(state: DemoState, body: unknown): DemoMember | undefined {
   if (!member) return undefined;
   if (user.business_id !== undefined && text(user.business_id) !== member.record.business_id) return undefined;
   return member;
-}
-
-const failure = (message: string): ScriptAnswer => ({ json: { result: 'failure', message } });
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
 function page(title: string, body: string): string {

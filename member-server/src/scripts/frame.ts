@@ -1,26 +1,11 @@
-import type { DemoState } from '../state';
 import type { ScriptTable } from '../types';
 import { linkedAccounts } from '../data/demo';
+import { asObject, requester, userOf, type Json } from './common';
 import { escapeHtml, page } from './pages';
 
 // The frame's scripts: membership check, the three page panels and the member switch.
 
-type Json = Record<string, unknown>;
 
-function asObject(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function userOf(body: unknown): Json {
-  return asObject(asObject(body).user);
-}
-
-/** The member a request names, when the business matches too. */
-function requester(state: DemoState, body: unknown) {
-  const user = userOf(body);
-  const member = state.memberByUniqueId(user.unique_id);
-  return member && member.record.business_id === String(user.business_id) ? member : undefined;
-}
 
 function dayText(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;

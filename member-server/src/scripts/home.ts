@@ -1,24 +1,11 @@
 import type { DemoState } from '../state';
 import type { ScriptTable } from '../types';
+import { asObject, requester, userOf } from './common';
 
 // What Home loads: the default branch, today's classes, the membership state and the library content
 // that decides the side menu.
 
-type Json = Record<string, unknown>;
 
-function asObject(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function userOf(body: unknown): Json {
-  return asObject(asObject(body).user);
-}
-
-function requester(state: DemoState, body: unknown) {
-  const user = userOf(body);
-  const member = state.memberByUniqueId(user.unique_id);
-  return member && member.record.business_id === String(user.business_id) ? member : undefined;
-}
 
 const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 

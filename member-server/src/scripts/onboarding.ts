@@ -1,18 +1,11 @@
 import type { DemoState } from '../state';
 import type { MultipartBody, ScriptTable } from '../types';
+import { asObject, userOf, type Json } from './common';
 
 // The way in: business validation, branches before sign-in, sign-in, password reset, registration
 // and the business's text pages.
 
-type Json = Record<string, unknown>;
 
-function asObject(value: unknown): Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function userOf(body: unknown): Json {
-  return asObject(asObject(body).user);
-}
 
 /** The order of the registration's parts; the picture comes last. */
 export const SIGNUP_PARTS = ['email', 'phone', 'name', 'birthdate', 'sex', 'status', 'business_id', 'language', 'image'] as const;
