@@ -155,7 +155,7 @@ const ar: LocalTable<LackingEverywhere | 'Make Payment'> = {
   "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "لديك سؤال أو تعليق أو اقتراح، أو تريد التواصل معنا فحسب؟ يسعدنا أن نسمع منك، املأ النموذج أدناه وسيتواصل معك أحد أفراد فريقنا في أقرب وقت",
   "Email Address": "عنوان البريد الإلكتروني",
   "Send": "إرسال",
-  "Whoops": "عذرًا",
+  "Whoops": "عذرًا!",
   "Your favorite list is empty": "قائمة المفضلة فارغة",
   "Invalid Client ID": "رقم العميل غير صالح",
   "Please enter Client ID again": "يرجى إدخال رقم العميل مرة أخرى",

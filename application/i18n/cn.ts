@@ -155,7 +155,7 @@ const cn: LocalTable<LackingEverywhere> = {
   "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "有问题、意见或建议，或者只是想联系我们？我们很乐意听到您的声音，请填写下面的表格，我们会尽快回复您",
   "Email Address": "邮箱地址",
   "Send": "发送",
-  "Whoops": "哎呀",
+  "Whoops": "哎呀！",
   "Your favorite list is empty": "收藏列表为空",
   "Invalid Client ID": "客户编号无效",
   "Please enter Client ID again": "请重新输入客户编号",

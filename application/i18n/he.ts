@@ -155,7 +155,7 @@ const he: LocalTable<LackingEverywhere> = {
   "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "יש לך שאלה, הערה או הצעה, או שסתם בא לך ליצור קשר? נשמח לשמוע ממך, מלאו את הטופס למטה ונחזור אליך בהקדם",
   "Email Address": "כתובת אימייל",
   "Send": "שליחה",
-  "Whoops": "אופס",
+  "Whoops": "אופס!",
   "Your favorite list is empty": "רשימת המועדפים ריקה",
   "Invalid Client ID": "מספר לקוח לא תקין",
   "Please enter Client ID again": "נא להזין את מספר הלקוח שוב",

@@ -155,7 +155,7 @@ const ru: LocalTable<LackingEverywhere> = {
   "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "Есть вопрос, замечание или предложение, или просто хотите связаться с нами? Мы будем рады вам, заполните форму ниже, и мы скоро ответим",
   "Email Address": "Адрес эл. почты",
   "Send": "Отправить",
-  "Whoops": "Упс",
+  "Whoops": "Упс!",
   "Your favorite list is empty": "Список избранного пуст",
   "Invalid Client ID": "Неверный ID клиента",
   "Please enter Client ID again": "Введите ID клиента ещё раз",

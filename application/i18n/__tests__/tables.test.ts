@@ -90,6 +90,15 @@ describe('translation tables', () => {
     expect(en.Clang.monthNamesShort[8]).toBe('Sep');
   });
 
+  test.each(['ar', 'he', 'ru', 'cn'])('%s keeps the closing mark of the English text', (code) => {
+    const table = tables[code];
+    const mark = (text: string) => /[!?:]\s*$/.exec(text.replace(/[！]/g, '!').replace(/[？؟]/g, '?').replace(/[：]/g, ':'))?.[0].trim();
+    const lost = Object.entries(en)
+      .filter(([k, v]) => typeof v === 'string' && k in table && mark(v) !== undefined && mark(v) !== mark(table[k] as string))
+      .map(([k]) => k);
+    expect(lost).toEqual([]);
+  });
+
   test('day names begin with Sunday in every language', () => {
     const sundays = Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, (t.Clang as CalendarNames).dayNames[0]]));
     expect(sundays).toEqual({ en: 'Sunday', ar: 'الأحد', he: 'יום ראשון', ru: 'Воскресенье', cn: '星期日' });
