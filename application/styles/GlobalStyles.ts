@@ -63,10 +63,11 @@ export const GlobalStyles = StyleSheet.create({
   mxContainer2: { overflow: 'hidden', paddingVertical: W * 0.03, alignItems: 'center', justifyContent: 'center' },
 
   // Modal popup
+  // The band above the dimmed layer stays clear: a margin, not an inner space.
   modalPopupOverlay: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,.5)',
-    paddingTop: Platform.OS === 'ios' ? H * 0.06 : H * 0.03,
+    marginTop: Platform.OS === 'ios' ? H * 0.06 : H * 0.03,
   },
   modalPopup: { backgroundColor: '#fff', width: '100%', height: H * 0.94, marginTop: H * 0.06, borderRadius: 15, overflow: 'hidden' },
   modalPopupClose: { margin: 15, alignSelf: 'flex-end' },

@@ -39,7 +39,8 @@ describe('shared sheets', () => {
 
   test('the popup overlay leaves its top band free by platform', () => {
     const band = Platform.OS === 'ios' ? 0.06 : 0.03;
-    expect(GlobalStyles.modalPopupOverlay.paddingTop).toBeCloseTo(H * band);
+    expect(GlobalStyles.modalPopupOverlay.marginTop).toBeCloseTo(H * band);
+    expect(GlobalStyles.modalPopupOverlay).not.toHaveProperty('paddingTop');
     expect(GlobalStyles.modalPopupOverlay.backgroundColor).toBe('rgba(0,0,0,.5)');
     expect(GlobalStyles.modalPopup).toMatchObject({ height: H * 0.94, marginTop: H * 0.06, borderRadius: 15 });
   });
