@@ -73,6 +73,7 @@ describe('what is built at start keeps the start colours', () => {
       expect(GlobalStyles.freezeButton.backgroundColor).toBe('#DC7633');
       expect(CommonStyles.header.backgroundColor).toBe('#333');
       expect(CommonStyles.actionTitle).toEqual({ fontSize: 14, color: '#FFFFFF' });
+      expect(Object.keys(ThemeVariables)).toHaveLength(135);
       expect(ThemeVariables.headerStatusBarColor).toBe('#002946');
       expect(ThemeVariables.radioColor).toBe('#333');
       expect(ThemeVariables.statusBarColor).toBe('rgba(243,156,17,1)');
