@@ -99,22 +99,31 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
     if (message !== undefined) nativeMessage.current = message;
   }, []);
 
+  // A refusal is shown once the menu and its modal, with the modal's banner, have gone.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  useEffect(() => {
+    if (refusal === null || isSide) return;
+    setRefusal(null);
+    showErrorAlert(refusal);
+  }, [refusal, isSide]);
+
   const onMessage = useCallback(
     async (message?: string) => {
       if (switching.current) return;
       switching.current = true;
       try {
         const outcome = await runMemberSwitch(message, { getState: store.getState, dispatch });
-        if (outcome.kind === 'refused') {
-          showErrorAlert(outcome.message);
-        } else if (outcome.kind === 'switched' && live.current) {
+        // A failed request leaves the accounts page open to pick again.
+        if (outcome.kind === 'ignored' || outcome.kind === 'failed') return;
+        if (live.current) {
           setModalVisible(false);
-          navigateTo(latest.current.navigation, 'Home');
-          latest.current.onClose();
-        } else if (outcome.kind === 'switched') {
-          // The host went while the switch ran; Home still comes to the front.
-          navigateTo(latest.current.navigation, 'Home');
+          if (outcome.kind === 'refused') setRefusal(outcome.message);
+        } else if (outcome.kind === 'refused') {
+          showErrorAlert(outcome.message);
         }
+        // The host may have gone while the switch ran; Home still comes to the front.
+        navigateTo(latest.current.navigation, 'Home');
+        if (live.current) latest.current.onClose();
       } finally {
         switching.current = false;
       }
@@ -211,7 +220,7 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
               {screenId === 'show_memberships' ? <UpgradeNav onHandleMessage={onChatMessage} readonly /> : null}
             </View>
           </View>
-          {/* Alerts of the switch show over the modal. */}
+          {/* Alerts raised while the modal shows appear over it. */}
           <AlertHost />
         </View>
       </Modal>

@@ -34,8 +34,10 @@ export type SwitchOutcome =
   | { kind: 'ignored' }
   /** The request failed: the panel stays open, nothing changed. */
   | { kind: 'failed' }
-  /** The server refused: its message is shown, the panel stays open, nothing changed. */
+  /** The server refused: nothing changed; its message is shown and the menu goes Home. */
   | { kind: 'refused'; message: string }
+  /** Accepted without a record to switch to: nothing changed, the menu goes Home. */
+  | { kind: 'unchanged' }
   | { kind: 'switched' };
 
 export interface SwitchDeps {
@@ -73,9 +75,8 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   }
   const reply = asReply(answer);
   const result = reply?.result;
-  if ((result !== 'success' && result !== 'expired') || !isRecord(reply?.user)) {
-    return { kind: 'refused', message: replyMessage(answer) };
-  }
+  if (result !== 'success' && result !== 'expired') return { kind: 'refused', message: replyMessage(answer) };
+  if (!isRecord(reply?.user)) return { kind: 'unchanged' };
   const user = reply.user as UserRecord;
 
   if (user.business_id === getState().account.business?.business_id) {
@@ -99,9 +100,8 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   const confirmed = asReply(validation);
   const list = confirmed?.business;
   const business = Array.isArray(list) && isRecord(list[0]) ? (list[0] as BusinessRecord) : null;
-  if (confirmed?.result !== 'success' || !business) {
-    return { kind: 'refused', message: replyMessage(validation) };
-  }
+  if (confirmed?.result !== 'success') return { kind: 'refused', message: replyMessage(validation) };
+  if (!business) return { kind: 'unchanged' };
   const branch = namedBranch(choice.branch_id);
 
   dispatch(setHomePageReload(true));

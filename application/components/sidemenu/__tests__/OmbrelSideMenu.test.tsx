@@ -11,6 +11,7 @@ import type { NavigationLike } from '../../../app/navigation';
 import { OmbrelSideMenu } from '../OmbrelSideMenu';
 import { I18nService } from '../../../services/I18nService';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
+import { AlertHost } from '../../alerts';
 
 const BUSINESS = {
   ...initialBusiness,
@@ -98,6 +99,8 @@ const flush = () =>
 function open(navigation: NavigationLike, isRTL = false, onCloseSpy?: () => void) {
   render(
     <Provider store={store}>
+      {/* The app's own banner, below every screen's menu. */}
+      <AlertHost />
       <Host navigation={navigation} isRTL={isRTL} onCloseSpy={onCloseSpy} />
     </Provider>,
   );
@@ -232,14 +235,30 @@ describe('member switch from the accounts page', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  test('a refused validation shows the server message and keeps the page open', async () => {
-    server.on('user_switch.php', { result: 'success', user: YOGA }).on('validate_business.php', { result: 'failure', message: 'Studio not active' });
+  test.each([
+    ['the switch is refused', { result: 'failure', message: 'Account not linked' }, { result: 'success', business: [OTHER] }, 'Account not linked'],
+    ['the validation is refused', { result: 'success', user: YOGA }, { result: 'failure', message: 'Studio not active' }, 'Studio not active'],
+    ['"success" comes without a user', { result: 'success' }, { result: 'success', business: [OTHER] }, null],
+  ])('%s: nothing changes, the menu closes and goes Home, the message shows on the screen', async (_name, switchReply, validation, shown) => {
+    server.on('user_switch.php', switchReply).on('validate_business.php', validation);
+    const { nav, dispatched } = navigationMock(['Home', 'Events']);
+    const post = await openAccounts(nav);
+    await post(JSON.stringify({ unique_id: 'u-yoga', business_id: '202', branch_id: '21' }));
+    expect(store.getState().account).toMatchObject({ user: DANA, business: BUSINESS, homePageReload: false });
+    expect(JSON.parse(String(await AsyncStorage.getItem('USER')))).toEqual(DANA);
+    expect(dispatched.pop()).toMatchObject({ type: 'POP_TO', payload: { name: 'Home' } });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    expect(screen.queryAllByTestId('alert-message').map((node) => node.props.children)).toEqual(shown === null ? [] : [shown]);
+    if (shown !== null) expect(screen.getByTestId('alert-title').props.children).toBe('Error');
+  });
+
+  test('a switch that cannot reach the server leaves the accounts page open and shows nothing', async () => {
+    server.on('user_switch.php', new Error('down'));
     const { nav, dispatched } = navigationMock();
     const post = await openAccounts(nav);
     await post(JSON.stringify({ unique_id: 'u-yoga', business_id: '202' }));
-    expect(screen.getByTestId('alert-message').props.children).toBe('Studio not active');
     expect(screen.getByTestId('users-panel-page')).toBeTruthy();
-    expect(store.getState().account.user).toEqual(DANA);
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
     expect(dispatched).toHaveLength(0);
   });
 

@@ -137,7 +137,7 @@ describe('a switch to another business', () => {
 
   test.each([
     ['refused', { result: 'failure', message: 'Business closed' }, { kind: 'refused', message: 'Business closed' }],
-    ['"success" without a record', { result: 'success', business: [] }, { kind: 'refused', message: '' }],
+    ['"success" without a record', { result: 'success', business: [] }, { kind: 'unchanged' }],
     ['unreachable', new Error('down'), { kind: 'failed' }],
     ['an error status', { __status: 503 }, { kind: 'failed' }],
   ])('validation %s: nothing written or published', async (_name, reply, outcome) => {
@@ -153,7 +153,8 @@ describe('a switch to another business', () => {
 
 describe('user_switch.php answers', () => {
   test.each([
-    ['"success" without user', { result: 'success' }, { kind: 'refused', message: '' }],
+    ['"success" without user', { result: 'success' }, { kind: 'unchanged' }],
+    ['"expired" with a user that is no record', { result: 'expired', user: 'u-yoga' }, { kind: 'unchanged' }],
     ['"failure"', { result: 'failure', message: 'Not linked' }, { kind: 'refused', message: 'Not linked' }],
     ['a page instead of JSON', '<html></html>', { kind: 'refused', message: '' }],
     ['no connection', new Error('down'), { kind: 'failed' }],
