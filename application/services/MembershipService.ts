@@ -36,8 +36,10 @@ async function checkMembership(): Promise<MembershipResponse | false> {
   if (logged !== 'true') return false;
   const user = await storage.getRecord<UserRecord>(StorageKeys.USER);
   const business = await storage.getRecord<BusinessRecord>(StorageKeys.business);
-  if (!user || !business) throw new RequestError(SCRIPT, 'config');
+  if (!user) throw new RequestError(SCRIPT, 'config');
+  // A member without an id is nobody signed in, whatever else is stored.
   if (!user.unique_id) return false;
+  if (!business) throw new RequestError(SCRIPT, 'config');
   const body = {
     user: { unique_id: user.unique_id, business_id: business.business_id },
     language: business.business_language,

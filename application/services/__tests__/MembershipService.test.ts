@@ -28,6 +28,7 @@ describe('checkMembership', () => {
     ['LOGGED "TRUE"', { LOGGED: 'TRUE', USER, business: BUSINESS }],
     ['empty unique_id', { LOGGED: 'true', USER: { ...USER, unique_id: '' }, business: BUSINESS }],
     ['no unique_id', { LOGGED: 'true', USER: { name: 'x' }, business: BUSINESS }],
+    ['empty unique_id and no stored business', { LOGGED: 'true', USER: { ...USER, unique_id: '' } }],
   ])('%s: false without a request', async (_name, stored) => {
     await seed(stored);
     await expect(MembershipService.checkMembership()).resolves.toBe(false);
