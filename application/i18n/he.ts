@@ -152,7 +152,7 @@ const he: LocalTable<LackingEverywhere> = {
   "Something Wrong!": "משהו השתבש!",
   "Message Sent Successfully": "ההודעה נשלחה בהצלחה",
   "How we can help you?": "איך נוכל לעזור?",
-  "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "יש לך שאלה, הערה או הצעה, או שסתם בא לך ליצור קשר? נשמח לשמוע ממך, מלאו את הטופס למטה ונחזור אליך בהקדם",
+  "Have a question, comment, suggestion, or just want to get in touch? We would love to hear from you, Fill out the form below and someone will get back to you asap": "יש לך שאלה, הערה או הצעה, או שסתם בא לך ליצור קשר? נשמח לשמוע ממך, אפשר למלא את הטופס למטה ונחזור אליך בהקדם",
   "Email Address": "כתובת אימייל",
   "Send": "שליחה",
   "Whoops": "אופס!",
