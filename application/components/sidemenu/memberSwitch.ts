@@ -3,7 +3,7 @@ import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, t
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
 import { asReply, replyMessage } from '../../services/requests';
-import { storage, StorageKeys } from '../../services/storage';
+import { parseRecord, storage, StorageKeys } from '../../services/storage';
 
 /** What the member-accounts page posts when an account is picked. */
 export interface UserChoice {
@@ -14,13 +14,7 @@ export interface UserChoice {
 
 /** A UserChoice from a page text; anything but the JSON text of an object is no choice. */
 export function parseUserChoice(message: unknown): UserChoice | null {
-  if (typeof message !== 'string' || message === '') return null;
-  try {
-    const value: unknown = JSON.parse(message);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as UserChoice) : null;
-  } catch {
-    return null;
-  }
+  return typeof message === 'string' ? parseRecord<UserChoice>(message) : null;
 }
 
 /** A branch named by the page: present, not empty and not the number 0. */
