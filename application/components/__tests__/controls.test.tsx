@@ -185,8 +185,8 @@ describe('EmptyListNotice', () => {
 
   test.each([
     ['en', '', 'Whoops!', 'Your favorite list is empty'],
-    ['he', '', 'אופס', 'Your favorite list is empty'],
-    ['he', undefined, 'אופס', 'Your favorite list is empty'],
+    ['he', '', 'אופס!', 'Your favorite list is empty'],
+    ['he', undefined, 'אופס!', 'Your favorite list is empty'],
     ['en', 'No classes yet', 'Whoops!', 'No classes yet'],
   ])('%s with msg %p', (locale, msg, title, message) => {
     I18nService.setLocale(locale);
