@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../../app/hooks';
 import { goBack } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { FORM_WAIT_MS } from '../onboarding/checks';
+import { isWhiteColour, useLive } from '../onboarding/formScreen';
 import { contactBody, contactMessageMissing, contactRefused } from './contactRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
@@ -31,17 +32,13 @@ export function ContactUsScreen({ navigation }: Props) {
   const [userEmail, setUserEmail] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The wait is not cancelled when the form is left: the message still goes out, but nothing that
+  // follows touches the closed form.
+  const live = useLive();
 
   useEffect(() => {
-    mounted.current = true;
     setUserName(user?.name ?? '');
     setUserEmail(user?.email ?? '');
-    return () => {
-      mounted.current = false;
-      if (waitTimer.current) clearTimeout(waitTimer.current);
-    };
     // Taken once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,12 +49,12 @@ export function ContactUsScreen({ navigation }: Props) {
       answer = await ApiClient.postJson('contact_form.php', contactBody(store.getState(), taken));
     } catch (error) {
       logFailure('ContactUsScreen.send', error);
-      if (!mounted.current) return;
+      if (!live.current) return;
       setBusy(false);
       showErrorAlert(describeFailure(error));
       return;
     }
-    if (!mounted.current) return;
+    if (!live.current) return;
     setBusy(false);
     if (contactRefused(answer)) {
       showToast(t(Strings.ST32));
@@ -71,18 +68,18 @@ export function ContactUsScreen({ navigation }: Props) {
     if (busy) return;
     const taken = message;
     setBusy(true);
-    waitTimer.current = setTimeout(() => {
-      waitTimer.current = undefined;
+    setTimeout(() => {
       if (contactMessageMissing(taken)) {
+        if (!live.current) return;
         showAlert('error', t(Strings.ST213), t(Strings.STMS400));
         setBusy(false);
         return;
       }
-      send(taken);
+      void send(taken);
     }, FORM_WAIT_MS);
   };
 
-  const onWhite = Colors.primary === '#fff' || Colors.primary === '#ffffff';
+  const onWhite = isWhiteColour(Colors.primary);
   const fieldColour = onWhite ? '#000' : Colors.primary;
   return (
     <View testID="screen-ContactUsScreen" style={GlobalStyles.background_general}>

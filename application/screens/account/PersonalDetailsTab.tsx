@@ -30,6 +30,7 @@ import {
   type EditFlags,
 } from './detailsRules';
 import { FORM_WAIT_MS } from '../onboarding/checks';
+import { isWhiteColour, showBanner, useLive } from '../onboarding/formScreen';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -57,15 +58,15 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
   // The wait's end reads the form as it stands then: checks and send use that one snapshot.
   const formRef = useRef(form);
   formRef.current = form;
-  const mounted = useRef(true);
-  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The save's wait is not cancelled with the profile: its request still goes out, but nothing
+  // that follows touches a removed tab.
+  const live = useLive();
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
       const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
-      if (!mounted.current) return;
+      if (!live.current) return;
       const filled = formFromUser(stored);
       setForm(filled);
       try {
@@ -74,7 +75,7 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
           language: userLanguage,
         });
         const read = readValidation(answer);
-        if (read && mounted.current) {
+        if (read && live.current) {
           setNotice(read.notice);
           setFlags(read.flags);
         }
@@ -82,10 +83,6 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
         logFailure('PersonalDetailsTab.validation', error);
       }
     })();
-    return () => {
-      mounted.current = false;
-      if (waitTimer.current) clearTimeout(waitTimer.current);
-    };
     // Loads once per opening of the profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,15 +97,17 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
       answer = await ApiClient.post('user_update_details.php', body);
     } catch (error) {
       logFailure('PersonalDetailsTab.update', error);
-      if (mounted.current) setBusy(false);
+      if (!live.current) return;
+      setBusy(false);
       showAlert('error', t(Strings.ST314), describeFailure(error));
       return;
     }
-    if (mounted.current) setBusy(false);
     const outcome = saveOutcome(answer);
+    // Only the stored member changes; the published one stays until the next start or sign-in.
+    if (outcome.kind === 'saved' && outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user);
+    if (!live.current) return;
+    setBusy(false);
     if (outcome.kind === 'saved') {
-      // Only the stored member changes; the published one stays until the next start or sign-in.
-      if (outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user);
       showAlert('success', t(Strings.ST110), t(Strings.ST109));
     } else if (outcome.kind === 'refused') {
       showErrorAlert(outcome.message);
@@ -118,16 +117,16 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
   const updateDetails = () => {
     if (busy) return;
     setBusy(true);
-    waitTimer.current = setTimeout(() => {
-      waitTimer.current = undefined;
+    setTimeout(() => {
       const snapshot = formRef.current;
       const banner = detailsCheck(snapshot.fullname, snapshot.email);
       if (banner) {
-        showAlert(banner.type, t(banner.title), t(banner.message));
+        if (!live.current) return;
+        showBanner(banner);
         setBusy(false);
         return;
       }
-      send(snapshot);
+      void send(snapshot);
     }, FORM_WAIT_MS);
   };
 
@@ -135,7 +134,7 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
 
   const align = isRTL ? 'right' : 'left';
   const fieldColour = (flag: number) => (flag !== 0 ? EDITABLE_TEXT : Colors.gray_middle);
-  const buttonText = Colors.primary === '#fff' || Colors.primary === '#ffffff' ? '#000' : '#fff';
+  const buttonText = isWhiteColour(Colors.primary) ? '#000' : '#fff';
   const genders = [
     { value: 0, label: t(Strings.STMN017) },
     { value: 1, label: t(Strings.STMN018) },

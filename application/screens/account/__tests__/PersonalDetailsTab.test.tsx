@@ -28,7 +28,7 @@ async function mount(answer: unknown, stored: object = STORED) {
   store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: '#1d5c8c' }));
   store.dispatch(setUserLanguage('en'));
   const removeUser = jest.fn();
-  render(
+  const { rerender } = render(
     <Provider store={store}>
       <PersonalDetailsTab removeUser={removeUser} disabling={false} />
       <AlertHost />
@@ -37,7 +37,7 @@ async function mount(answer: unknown, stored: object = STORED) {
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  return { store, removeUser };
+  return { store, removeUser, rerender };
 }
 
 function sentParts(): Record<string, string> {
@@ -153,6 +153,27 @@ describe('saving', () => {
     expect(screen.getByTestId('alert-title').props.children).toBe(title);
     expect(screen.queryByTestId('alert-message')?.props.children).toBe(message);
     expect(JSON.parse((await AsyncStorage.getItem('USER'))!).name).toBe('Dana Levi');
+  });
+
+  test.each([
+    ['a valid form is still sent', 'Dana Cohen', true],
+    ['a failed check', 'Dan', false],
+  ])('leaving the profile during the wait: %s, and no banner follows', async (_name, fullname, sent) => {
+    const { store, rerender } = await mount(validation({ fullname_app_ind: 1 }));
+    fireEvent.changeText(screen.getByTestId('details-name'), fullname);
+    fireEvent.press(screen.getByTestId('details-save'));
+    post.mockResolvedValueOnce({ result: 'success', user: { ...STORED, name: fullname } });
+    rerender(
+      <Provider store={store}>
+        <AlertHost />
+      </Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(post.mock.calls.some(([script]) => script === 'user_update_details.php')).toBe(sent);
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!).name).toBe(sent ? fullname : 'Dana Levi');
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
   });
 
   test('a transport failure shows its description and frees the button', async () => {

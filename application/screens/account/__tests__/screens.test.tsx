@@ -113,6 +113,35 @@ describe('contact form', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
+  test.each([
+    ['a message is still sent', 'Hi', true],
+    ['an empty message', '', false],
+  ])('leaving during the wait: %s, and the closed form is not touched', async (_name, text, sent) => {
+    const nav = navigation();
+    const store = storeFor();
+    postJson.mockResolvedValueOnce(true);
+    const hosts = (
+      <>
+        <AlertHost />
+        <ToastHost />
+      </>
+    );
+    const { rerender } = render(
+      <Provider store={store}>
+        <ContactUsScreen navigation={nav} />
+        {hosts}
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('contact-message'), text);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    rerender(<Provider store={store}>{hosts}</Provider>);
+    await advance(3000);
+    expect(postJson).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   test('a transport failure ends the busy state and shows the error alert', async () => {
     const nav = navigation();
     postJson.mockRejectedValueOnce(new RequestError('contact_form.php', 'network'));
