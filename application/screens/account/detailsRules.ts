@@ -1,7 +1,7 @@
 import type { UserRecord } from '../../app/records';
 import { asReply, replyMessage } from '../../services/requests';
 import type { CheckBanner } from '../onboarding/checks';
-import { signupCheck } from '../onboarding/signupChecks';
+import { isoDay, signupCheck } from '../onboarding/signupChecks';
 
 /** The five fields the business may open for editing, by their flag names. */
 export const EDIT_FLAGS = ['fullname_app_ind', 'email_app_ind', 'phonenumber_app_ind', 'sex_app_ind', 'birthdate_app_ind'] as const;
@@ -43,12 +43,7 @@ export function readValidation(answer: unknown): { notice: string; flags: EditFl
   return { notice: typeof details === 'string' ? details : '', flags: readEditFlags(reply.parameters) };
 }
 
-export function isoDay(date: Date): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
+export { isoDay };
 
 /**
  * A stored birthday as "YYYY-MM-DD". Nothing is invented: absent gives "", and a text that is no date

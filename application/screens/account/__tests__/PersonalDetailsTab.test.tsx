@@ -91,6 +91,16 @@ test('only the flagged field is editable', async () => {
   expect(screen.getByTestId('details-client-id').props.editable).toBe(false);
 });
 
+test.each([
+  ['"1"', '1', 'Female'],
+  ['1', 1, 'Female'],
+  ['0', 0, 'Male'],
+  ['absent', undefined, ''],
+])('a stored sex of %s shows %p', async (_name, sex, shown) => {
+  await mount(validation({ sex_app_ind: 1 }), { ...STORED, sex });
+  expect(screen.getByTestId('details-gender-choice').props.children).toBe(shown);
+});
+
 test.each(['success', 'expired'])('"%s" brings the notice; another result shows none', async (result) => {
   await mount({ ...validation({ fullname_app_ind: 1 }, '<p>Hello</p>'), result });
   expect(screen.getByTestId('details-notice')).toBeTruthy();
