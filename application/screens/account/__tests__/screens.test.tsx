@@ -16,6 +16,7 @@ import { LanguageSelect } from '../LanguageSelect';
 import { Settings } from '../Settings';
 import { MAIN_ROUTES } from '../../../app/routes';
 import { Colors } from '../../../styles/Colors';
+import { webAddress } from '../../../config/social';
 
 jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://members.example.com/user/' } }));
 jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn(), postJson: jest.fn() } }));
@@ -303,6 +304,25 @@ describe('settings', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(entry);
     expect(nav.dispatch.mock.calls.at(-1)[0].payload.name).toBe(route);
+  });
+
+  test('the social row opens the four networks in order in the browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(<Settings navigation={navigation()} />);
+    const row = screen.getAllByTestId(/^settings-social-/);
+    expect(row.map((glyph) => glyph.props.testID)).toEqual(['settings-social-facebook', 'settings-social-youtube', 'settings-social-twitter', 'settings-social-instagram']);
+    row.forEach((glyph) => fireEvent.press(glyph));
+    expect(open.mock.calls.map(([address]) => new URL(address).protocol)).toEqual(['https:', 'https:', 'https:', 'https:']);
+    open.mockRestore();
+  });
+
+  test.each([
+    [undefined, 'https://www.facebook.com/'],
+    ['', 'https://www.facebook.com/'],
+    [' https://facebook.com/studio ', 'https://facebook.com/studio'],
+    ['javascript:alert(1)', ''],
+  ])('a social setting of %p opens %p', (setting, address) => {
+    expect(webAddress(setting, 'https://www.facebook.com/')).toBe(address);
   });
 
   test('a white business turns the header texts and the social glyphs black', () => {
