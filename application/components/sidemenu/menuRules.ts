@@ -1,7 +1,8 @@
-import { hasStaffRights, isSwitchOn, usesLessonWording, type BusinessRecord, type UserRecord } from '../../app/records';
+import { hasStaffRights, isSwitchOn, type BusinessRecord, type UserRecord } from '../../app/records';
 import type { MenuDisplayFlags } from '../../app/store';
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';
+import { wordingPhrase } from '../../i18n/wording';
 
 export type PanelId = 'show_manage_users' | 'show_memberships' | 'show_user_messages';
 
@@ -49,7 +50,7 @@ export function menuItems(
     {
       id: 'events',
       icon: 'calendar-outline',
-      text: usesLessonWording({ business_app_type: b.business_app_type }) ? Strings.ST0101 : Strings.ST010,
+      text: wordingPhrase('ST010', { business_app_type: b.business_app_type }),
       action: { route: 'Events' },
     },
     isSwitchOn(b.show_memberships) && { id: 'memberships', icon: 'briefcase', text: Strings.STMN003, action: { panel: 'show_memberships' } },
