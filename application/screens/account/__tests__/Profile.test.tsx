@@ -124,9 +124,11 @@ describe('gate check', () => {
     await openAndScan(data);
     const gateCalls = post.mock.calls.filter(([script]) => script === 'user_barcode_validation.php');
     if (result) {
-      expect(gateCalls).toEqual([
-        ['user_barcode_validation.php', { user: { unique_id: 'u-1', business_id: '101' }, barcode: { code: data.split('|') }, language: 'en' }],
-      ]);
+      expect(gateCalls).toHaveLength(1);
+      // Members in their order: the member's id comes before the business here.
+      expect(JSON.stringify(gateCalls[0][1])).toBe(
+        JSON.stringify({ user: { unique_id: 'u-1', business_id: '101' }, barcode: { code: data.split('|') }, language: 'en' }),
+      );
     } else {
       expect(gateCalls).toHaveLength(0);
     }
@@ -236,7 +238,8 @@ describe('account removal', () => {
     act(() => buttons(0)[0].onPress!());
     post.mockResolvedValueOnce({ result: 'success' });
     await act(async () => buttons(1)[0].onPress!());
-    expect(post).toHaveBeenCalledWith('user_removal.php', { user: { unique_id: 'u-1', business_id: '101' }, language: 'en' });
+    const [, body] = post.mock.calls.find(([script]) => script === 'user_removal.php')!;
+    expect(JSON.stringify(body)).toBe(JSON.stringify({ user: { unique_id: 'u-1', business_id: '101' }, language: 'en' }));
     expect(logout).toHaveBeenCalled();
   });
 
@@ -255,6 +258,16 @@ describe('account removal', () => {
     await openRemoval();
     act(() => dismiss(0)());
     expect(removeEntry().props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('a removal without an answer re-enables the entry and shows nothing', async () => {
+    await openRemoval();
+    act(() => buttons(0)[0].onPress!());
+    post.mockRejectedValueOnce(new RequestError('user_removal.php', 'network'));
+    await act(async () => buttons(1)[0].onPress!());
+    expect(removeEntry().props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   test('a refusal shows the server\'s message and re-enables the entry', async () => {
