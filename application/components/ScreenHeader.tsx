@@ -15,6 +15,10 @@ export interface ScreenHeaderProps {
   /** Defaults to the current `primary` of the colour table. */
   backgroundColor?: string;
   titleColor?: string;
+  /** Title font size; 18 unless given. */
+  titleSize?: number;
+  /** Size of the button's glyph; 28 unless given. */
+  glyphSize?: number;
   /** Something of the screen's own at the end side. */
   right?: ReactNode;
   /** Defaults to `header-<left>`; give a screen-specific id where two screens may lie in one page. */
@@ -35,6 +39,8 @@ export function ScreenHeader({
   isRTL = false,
   backgroundColor,
   titleColor,
+  titleSize,
+  glyphSize = 28,
   right,
   buttonTestID,
   testID = 'screen-header',
@@ -55,7 +61,7 @@ export function ScreenHeader({
       >
         <Ionicons
           name={GLYPHS[left]}
-          size={28}
+          size={glyphSize}
           color={titleTint}
           // Arrows point the reading way back.
           style={isRTL ? styles.mirrored : undefined}
@@ -69,7 +75,7 @@ export function ScreenHeader({
     >
       <StatusBar backgroundColor={ThemeVariables.headerStatusBarColor} />
       {button}
-      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: titleTint }]}>
+      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: titleTint }, titleSize ? { fontSize: titleSize } : null]}>
         {title}
       </Text>
       <View style={[styles.side, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>{right}</View>

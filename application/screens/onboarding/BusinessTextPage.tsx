@@ -11,7 +11,7 @@ import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { Colors } from '../../styles/Colors';
 import { applyBrandColour } from '../../styles/brandColour';
-import { textPageBlocks, textPageBody, TEXT_PAGES, type TextPage } from './textPages';
+import { textPageBlocks, textPageBody, TEXT_PAGE_GLYPH_SIZE, TEXT_PAGES, type TextPage } from './textPages';
 
 interface Props {
   page: TextPage;
@@ -70,6 +70,8 @@ export function BusinessTextPage({ page, navigation }: Props) {
           testID={`${page}-header`}
           buttonTestID={`${page}-back`}
           title={I18nService.translate(TEXT_PAGES[page].title)}
+          titleSize={TEXT_PAGES[page].titleSize}
+          glyphSize={TEXT_PAGE_GLYPH_SIZE}
           left="back"
           onLeftPress={() => goBack(navigation)}
           isRTL={isRTL}

@@ -4,12 +4,15 @@ import { standardRequestBody } from '../../services/requests';
 
 export type TextPage = 'TermsScreen' | 'AboutUsScreen' | 'TermsGuest';
 
-/** The member of each `data_strings.php` record a page shows, and its title phrase. */
-export const TEXT_PAGES: Record<TextPage, { member: string; title: string }> = {
-  TermsScreen: { member: 'st_privacypolicy', title: LegacyStrings.ST82 },
-  AboutUsScreen: { member: 'st_aboutus', title: LegacyStrings.ST9 },
+/** The member of each `data_strings.php` record a page shows, its title phrase and title size (none: the header's own). */
+export const TEXT_PAGES: Record<TextPage, { member: string; title: string; titleSize?: number }> = {
+  TermsScreen: { member: 'st_privacypolicy', title: LegacyStrings.ST82, titleSize: 20 },
+  AboutUsScreen: { member: 'st_aboutus', title: LegacyStrings.ST9, titleSize: 20 },
   TermsGuest: { member: 'st_termsofservice', title: Strings.ST326 },
 };
+
+/** The back arrow of the text pages. */
+export const TEXT_PAGE_GLYPH_SIZE = 22;
 
 /** The guest's page sends the business alone, even when a member is stored. */
 export function textPageBody(page: TextPage, state: Pick<RootState, 'account'>): object {
