@@ -8,6 +8,8 @@ export interface OmbrelButtonProps {
   isLoader?: boolean;
   color?: string;
   fontColor?: string;
+  /** The spinner's colour; white unless given. */
+  loaderColor?: string;
   fontSize?: number;
   width?: number | `${number}%`;
   height?: number;
@@ -43,6 +45,7 @@ export function OmbrelButton({
   isLoader = false,
   color = '#4284d5',
   fontColor = '#FFFFFF',
+  loaderColor = '#FFFFFF',
   fontSize = 18,
   width,
   height = 40,
@@ -66,7 +69,7 @@ export function OmbrelButton({
   const content = (
     <>
       <Text style={{ color: fontColor, fontSize: isDisabled ? 18 : fontSize }}>{`${title} `}</Text>
-      {isLoader ? <ActivityIndicator testID={`${testID}-loader`} color="#FFFFFF" style={styles.loader} /> : null}
+      {isLoader ? <ActivityIndicator testID={`${testID}-loader`} color={loaderColor} style={styles.loader} /> : null}
     </>
   );
   return (

@@ -1,44 +1,33 @@
-import React, { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
 import { resetPassword } from '../../app/store';
-import { showAlert, showErrorAlert } from '../../components/alerts';
-import { OmbrelButton } from '../../components/OmbrelButton';
-import { OmbrelTextInput } from '../../components/OmbrelTextInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
-import { logFailure } from '../../services/log';
-import { asReply, replyMessage } from '../../services/requests';
+import { asReply } from '../../services/requests';
 import { Colors } from '../../styles/Colors';
-import { applyBrandColourWithSwap } from '../../styles/brandColour';
-import { FORM_WAIT_MS } from './checks';
-import { isWhiteColour, showBanner, useLive } from './formScreen';
+import { BrandButton, BrandLogo, FormHeader, FormInput } from './FormParts';
+import { useFormScreen } from './formScreen';
+import { useKeyboardScroll } from './keyboardScroll';
 import { resetCheck } from './resetChecks';
 
 const t = I18nService.translate;
 
-export function ForgotPassword({ navigation }: { navigation: NavigationLike }) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const business = useAppSelector((state) => state.account.business);
-  const isRTL = useAppSelector((state) => state.account.isRTL);
-  useAppSelector((state) => state.account.userLanguage);
-  const { width } = useWindowDimensions();
-  const live = useLive();
-  useState(() => applyBrandColourWithSwap(store.getState().account.business));
+/** The focused input stays this far above the keyboard; once it closes the page rests at this offset. */
+export const RESET_KEYBOARD_GAP = 150;
+export const RESET_REST_OFFSET = 100;
 
+export function ForgotPassword({ navigation }: { navigation: NavigationLike }) {
+  const form = useFormScreen('ForgotPassword');
+  const { business, isRTL, width } = form;
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const stopBusy = () => {
-    if (live.current) setBusy(false);
-  };
+  const scroll = useRef<ScrollView>(null);
+  const keyboard = useKeyboardScroll(scroll, RESET_KEYBOARD_GAP, RESET_REST_OFFSET);
 
   const processResetPassword = async (address: string) => {
-    const account = store.getState().account;
+    const account = form.store.getState().account;
     let answer: unknown;
     try {
       answer = await ApiClient.post('user_reset.php', {
@@ -46,77 +35,52 @@ export function ForgotPassword({ navigation }: { navigation: NavigationLike }) {
         language: account.userLanguage,
       });
     } catch (error) {
-      logFailure('user_reset.php', error);
-      stopBusy();
-      if (live.current) showAlert('error', t(Strings.ST314), t(Strings.STG007));
+      form.transportFailure('user_reset.php', error, t(Strings.STG007));
       return;
     }
-    stopBusy();
+    form.stopBusy();
     const result = asReply(answer)?.result;
     if (result === 'success') {
-      dispatch(resetPassword(true));
+      form.dispatch(resetPassword(true));
       resetRoot(['Welcome', 'Splash', 'Signin'], 2);
-    } else if (result === 'failure' && live.current) {
-      showErrorAlert(replyMessage(answer));
+    } else if (result === 'failure') {
+      form.answerError(answer);
     }
   };
 
   const onReset = () => {
-    if (busy) return;
     const address = email;
-    setBusy(true);
-    setTimeout(() => {
+    form.afterWait(() => {
       const banner = resetCheck(address);
-      if (banner) {
-        if (live.current) showBanner(banner);
-        stopBusy();
-        return;
-      }
-      void processResetPassword(address);
-    }, FORM_WAIT_MS);
+      if (banner) form.stopWith(banner);
+      else return processResetPassword(address);
+    });
   };
 
-  const onWhite = isWhiteColour(Colors.primary);
-  const logo = `${business?.business_path ?? ''}${business?.business_logo ?? ''}`;
   return (
     <ScreenContainer>
       <View testID="screen-ForgotPassword" style={styles.page}>
-        <ScreenHeader
-          testID="forgot-header"
-          buttonTestID="forgot-back"
-          title={t(Strings.ST308)}
-          left="back"
-          onLeftPress={() => navigateTo(navigation, 'Signin')}
-          isRTL={isRTL}
-          backgroundColor={String(business?.business_background_color ?? Colors.primary)}
-          titleColor={Colors.white}
-        />
+        <FormHeader id="forgot" title={t(Strings.ST308)} isRTL={isRTL} business={business} onBack={() => navigateTo(navigation, 'Signin')} />
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {logo ? <Image testID="forgot-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
-            <OmbrelTextInput
+          <ScrollView
+            ref={scroll}
+            testID="forgot-scroll"
+            onScroll={keyboard.onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={[styles.content, { paddingBottom: 100 + keyboard.room }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <BrandLogo testID="forgot-logo" business={business} size={140} />
+            <FormInput
               testID="forgot-email"
+              email
               placeholder={t(Strings.ST323)}
               value={email}
               onChangeText={setEmail}
-              highlight={Colors.primary}
-              color="#000"
               isRTL={isRTL}
               width={width * 0.8}
-              keyboardType="email-address"
-              autoCapitalize="none"
             />
-            <OmbrelButton
-              testID="forgot-submit"
-              title={t(Strings.ST305)}
-              onPress={onReset}
-              isLoader={busy}
-              color={Colors.primary}
-              fontColor={onWhite ? '#000' : '#fff'}
-              width={width * 0.8}
-              height={50}
-              marginTop={30}
-            />
+            <BrandButton testID="forgot-submit" title={t(Strings.ST305)} onPress={onReset} busy={form.busy} marginTop={30} />
           </ScrollView>
         </TouchableWithoutFeedback>
       </View>
@@ -126,8 +90,7 @@ export function ForgotPassword({ navigation }: { navigation: NavigationLike }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  content: { alignItems: 'center', paddingBottom: 100 },
-  logo: { width: 140, height: 140, marginTop: 20 },
+  content: { alignItems: 'center' },
 });
 
 export default ForgotPassword;

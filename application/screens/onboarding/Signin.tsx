@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Modal,
@@ -11,51 +10,37 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
 import type { UserRecord } from '../../app/records';
 import { resetPassword, setLogin, setUser, signupSuccess, type BranchId } from '../../app/store';
-import { showAlert, showErrorAlert } from '../../components/alerts';
-import { OmbrelButton } from '../../components/OmbrelButton';
-import { OmbrelTextInput } from '../../components/OmbrelTextInput';
+import { showAlert } from '../../components/alerts';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { SwipePicker } from '../../components/SwipePicker';
 import { Strings } from '../../i18n/Strings';
 import { getDeviceToken, systemId } from '../../platform/push';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import { asReply, replyMessage } from '../../services/requests';
+import { asReply } from '../../services/requests';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
-import { applyBrandColourWithSwap } from '../../styles/brandColour';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { answeredUser } from './businessAnswer';
-import { FORM_WAIT_MS } from './checks';
-import { isWhiteColour, showBanner, useLive } from './formScreen';
+import { BrandButton, BrandLogo, FormHeader, FormInput } from './FormParts';
+import { isWhiteColour, useFormScreen } from './formScreen';
 import { branchList, firstBranchId, signinCheck, type BranchEntry } from './signinChecks';
 
 const t = I18nService.translate;
 
 export function Signin({ navigation }: { navigation: NavigationLike }) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const business = useAppSelector((state) => state.account.business);
-  const isRTL = useAppSelector((state) => state.account.isRTL);
-  useAppSelector((state) => state.account.userLanguage);
-  const { width } = useWindowDimensions();
-  const live = useLive();
-
-  useState(() => applyBrandColourWithSwap(store.getState().account.business));
+  const form = useFormScreen('Signin');
+  const { dispatch, store, business, isRTL, width, live } = form;
 
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [branches, setBranches] = useState<BranchEntry[]>([]);
-  const [busy, setBusy] = useState(false);
   const [panel, setPanel] = useState(false);
   const token = useRef('');
   const branch = useRef<BranchId | null>(null);
@@ -108,10 +93,6 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
     if (entry) changeBranchTo(entry.id);
   };
 
-  const stopBusy = () => {
-    if (live.current) setBusy(false);
-  };
-
   const processSignin = async (email: string, pass: string) => {
     const account = store.getState().account;
     let answer: unknown;
@@ -128,15 +109,13 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
         language: account.userLanguage,
       });
     } catch (error) {
-      logFailure('user_login.php', error);
-      stopBusy();
-      if (live.current) showAlert('error', t(Strings.ST314), t(Strings.STG007));
+      form.transportFailure('user_login.php', error, t(Strings.STG007));
       return;
     }
     const result = asReply(answer)?.result;
     const user = answeredUser<UserRecord>(answer);
+    form.stopBusy();
     if (result === 'success' && user) {
-      stopBusy();
       await storage.setItem('LOGGED', 'true');
       await storage.setItem('USER', JSON.stringify(user));
       dispatch(setLogin(true));
@@ -144,72 +123,45 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
       resetRoot(['MainStack']);
       return;
     }
-    stopBusy();
     // A "success" without the member record is no sign-in: nothing is written.
-    if ((result === 'failure' || result === 'success') && live.current) showErrorAlert(replyMessage(answer));
+    if (result === 'failure' || result === 'success') form.answerError(answer);
   };
 
   const loginProcess = () => {
-    if (busy) return;
-    setBusy(true);
     const email = identifier;
     const pass = password;
-    // Not cancelled when the screen goes; a removed screen is not updated.
-    setTimeout(() => {
+    form.afterWait(() => {
       const banner = signinCheck(email, pass);
-      if (banner) {
-        if (live.current) showBanner(banner);
-        stopBusy();
-        return;
-      }
-      processSignin(email, pass).catch((error) => {
-        logFailure('Signin', error);
-        stopBusy();
-      });
-    }, FORM_WAIT_MS);
+      if (banner) form.stopWith(banner);
+      else return processSignin(email, pass);
+    });
   };
 
   const onWhite = isWhiteColour(Colors.primary);
-  const inputColour = '#000';
-  const logo = `${business?.business_path ?? ''}${business?.business_logo ?? ''}`;
   const align = isRTL ? 'right' : 'left';
 
   return (
     <ScreenContainer>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View testID="screen-Signin" style={styles.page}>
-          <ScreenHeader
-            testID="signin-header"
-            buttonTestID="signin-back"
-            title={t(Strings.ST301)}
-            left="back"
-            onLeftPress={() => navigateTo(navigation, 'Splash')}
-            isRTL={isRTL}
-            backgroundColor={String(business?.business_background_color ?? Colors.primary)}
-            titleColor={Colors.white}
-          />
+          <FormHeader id="signin" title={t(Strings.ST301)} isRTL={isRTL} business={business} onBack={() => navigateTo(navigation, 'Splash')} />
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              {logo ? <Image testID="signin-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
-              <OmbrelTextInput
+              <BrandLogo testID="signin-logo" business={business} size={100} />
+              <FormInput
                 testID="signin-identifier"
+                email
                 placeholder={t(Strings.ST303)}
                 value={identifier}
                 onChangeText={setIdentifier}
-                highlight={Colors.primary}
-                color={inputColour}
                 isRTL={isRTL}
                 width={width * 0.8}
-                keyboardType="email-address"
-                autoCapitalize="none"
               />
-              <OmbrelTextInput
+              <FormInput
                 testID="signin-password"
                 placeholder={t(Strings.ST304)}
                 value={password}
                 onChangeText={setPassword}
-                highlight={Colors.primary}
-                color={inputColour}
                 isRTL={isRTL}
                 width={width * 0.8}
                 secureTextEntry
@@ -235,17 +187,7 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
                   />
                 </View>
               ) : null}
-              <OmbrelButton
-                testID="signin-submit"
-                title={t(Strings.ST306)}
-                onPress={loginProcess}
-                isLoader={busy}
-                color={Colors.primary}
-                fontColor={onWhite ? '#000' : '#fff'}
-                width={width * 0.8}
-                height={50}
-                marginTop={20}
-              />
+              <BrandButton testID="signin-submit" title={t(Strings.ST306)} onPress={loginProcess} busy={form.busy} marginTop={20} />
               <View style={styles.divider}>
                 <View style={[styles.line, { backgroundColor: Colors.font }]} />
                 <Text style={[styles.or, { color: Colors.font }]}>{t(Strings.ST032)}</Text>
@@ -288,7 +230,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingBottom: 40 },
-  logo: { width: 100, height: 100, marginTop: 20 },
   link: { color: Colors.link, textDecorationLine: 'underline', fontSize: 15 },
   branchBox: { borderRadius: 25, marginTop: 16, height: 44, justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },

@@ -11,17 +11,11 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
 } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
 import { signupSuccess } from '../../app/store';
-import { showAlert, showErrorAlert } from '../../components/alerts';
-import { OmbrelButton } from '../../components/OmbrelButton';
 import { OmbrelDropdown } from '../../components/OmbrelDropdown';
-import { OmbrelTextInput } from '../../components/OmbrelTextInput';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { Strings } from '../../i18n/Strings';
 import { DatePickerModal } from '../../platform/DatePickerModal';
 import { showDialog } from '../../platform/dialogs';
@@ -29,26 +23,19 @@ import { pickAndShrinkPicture, type Picture } from '../../platform/pictures';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { describeFailure, logFailure } from '../../services/log';
-import { asReply, replyMessage } from '../../services/requests';
+import { asReply } from '../../services/requests';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
-import { applyBrandColourWithSwap } from '../../styles/brandColour';
-import { FORM_WAIT_MS } from './checks';
-import { isWhiteColour, showBanner, useLive } from './formScreen';
+import { BrandButton, FormHeader, FormInput } from './FormParts';
+import { useFormScreen } from './formScreen';
 import { eighteenYearsBack, isoDay, signupCheck } from './signupChecks';
 import { signupFormData } from './signupForm';
 
 const t = I18nService.translate;
 
 export function Signup({ navigation }: { navigation: NavigationLike }) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const business = useAppSelector((state) => state.account.business);
-  const isRTL = useAppSelector((state) => state.account.isRTL);
-  useAppSelector((state) => state.account.userLanguage);
-  const { width, height } = useWindowDimensions();
-  const live = useLive();
-  useState(() => applyBrandColourWithSwap(store.getState().account.business));
+  const form = useFormScreen('Signup');
+  const { dispatch, store, business, isRTL, width, height, live } = form;
 
   const [fullname, setFullname] = useState('');
   const [email, setEmail] = useState('');
@@ -57,42 +44,34 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
   const [date, setDate] = useState(() => eighteenYearsBack(new Date()));
   const [gender, setGender] = useState(1);
   const [image, setImage] = useState<Picture | null>(null);
-  const [isSpinning, setSpinning] = useState(false);
-  const [isDisabled, setDisabled] = useState(false);
   const [show, setShow] = useState(false);
 
   // The wait tests, and the send sends, the form as it stands at that moment.
-  const form = useRef({ fullname, email, phonenumber, birthday, gender, image });
-  form.current = { fullname, email, phonenumber, birthday, gender, image };
-
-  const idle = () => {
-    if (!live.current) return;
-    setSpinning(false);
-    setDisabled(false);
-  };
+  const values = useRef({ fullname, email, phonenumber, birthday, gender, image });
+  values.current = { fullname, email, phonenumber, birthday, gender, image };
+  // The send button spins and takes no press while the form waits or sends.
+  const idle = form.stopBusy;
 
   const processSignup = async () => {
-    const values = form.current;
+    const sent = values.current;
     const account = store.getState().account;
     let answer: unknown;
     try {
       const data = await signupFormData(
         {
-          email: values.email,
-          phonenumber: values.phonenumber,
-          fullname: values.fullname,
-          birthday: values.birthday,
-          gender: values.gender,
+          email: sent.email,
+          phonenumber: sent.phonenumber,
+          fullname: sent.fullname,
+          birthday: sent.birthday,
+          gender: sent.gender,
           business_id: account.business.business_id,
           language: account.userLanguage,
         },
-        values.image?.uri ?? null,
+        sent.image?.uri ?? null,
       );
       answer = await ApiClient.post('user_submit.php', data);
     } catch (error) {
-      logFailure('user_submit.php', error);
-      idle();
-      if (live.current) showAlert('error', t(Strings.ST314), describeFailure(error));
+      form.transportFailure('user_submit.php', error, describeFailure(error));
       return;
     }
     idle();
@@ -100,8 +79,8 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
     if (result === 'success') {
       dispatch(signupSuccess(true));
       resetRoot(['Splash', 'Signin'], 1);
-    } else if ((result === 'failure' || answer === '' || answer === null) && live.current) {
-      showErrorAlert(replyMessage(answer));
+    } else if (result === 'failure' || answer === '' || answer === null) {
+      form.answerError(answer);
     }
   };
 
@@ -119,21 +98,13 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
   };
 
   const register = () => {
-    if (isDisabled) return;
-    setSpinning(true);
-    setDisabled(true);
-    setTimeout(() => {
-      const values = form.current;
-      const step = signupCheck(values.fullname, values.email, values.image !== null);
-      if (step.kind === 'stop') {
-        if (live.current) showBanner(step.banner);
-        idle();
-      } else if (step.kind === 'send') {
-        void processSignup();
-      } else if (live.current) {
-        imageUploadConfirm();
-      }
-    }, FORM_WAIT_MS);
+    form.afterWait(() => {
+      const now = values.current;
+      const step = signupCheck(now.fullname, now.email, now.image !== null);
+      if (step.kind === 'stop') form.stopWith(step.banner);
+      else if (step.kind === 'send') return processSignup();
+      else if (live.current) imageUploadConfirm();
+    });
   };
 
   const pickImage = () => {
@@ -144,7 +115,6 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
       .catch((error) => logFailure('Signup', error));
   };
 
-  const onWhite = isWhiteColour(Colors.primary);
   const cover = `${business?.business_path ?? ''}${business?.business_menu ?? ''}`;
   const coverHeight = height * 0.25;
   const circle = 90;
@@ -152,16 +122,7 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
     <ScreenContainer>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View testID="screen-Signup" style={styles.page}>
-          <ScreenHeader
-            testID="signup-header"
-            buttonTestID="signup-back"
-            title={t(Strings.ST302)}
-            left="back"
-            onLeftPress={() => navigateTo(navigation, 'Splash')}
-            isRTL={isRTL}
-            backgroundColor={String(business?.business_background_color ?? Colors.primary)}
-            titleColor={Colors.white}
-          />
+          <FormHeader id="signup" title={t(Strings.ST302)} isRTL={isRTL} business={business} onBack={() => navigateTo(navigation, 'Splash')} />
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               <ImageBackground source={cover ? { uri: cover } : Images.bg_dark} style={{ width, height: coverHeight }} resizeMode="cover">
@@ -182,33 +143,26 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
                   <Text style={styles.uploadText}>Upload</Text>
                 </View>
               </Pressable>
-              <OmbrelTextInput
+              <FormInput
                 testID="signup-name"
                 placeholder={t(Strings.ST322)}
                 value={fullname}
                 onChangeText={setFullname}
-                highlight={Colors.primary}
-                color="#000"
                 isRTL={isRTL}
               />
-              <OmbrelTextInput
+              <FormInput
                 testID="signup-email"
+                email
                 placeholder={t(Strings.ST323)}
                 value={email}
                 onChangeText={setEmail}
-                highlight={Colors.primary}
-                color="#000"
                 isRTL={isRTL}
-                keyboardType="email-address"
-                autoCapitalize="none"
               />
-              <OmbrelTextInput
+              <FormInput
                 testID="signup-phone"
                 placeholder={t(Strings.ST324)}
                 value={phonenumber}
                 onChangeText={setPhonenumber}
-                highlight={Colors.primary}
-                color="#000"
                 isRTL={isRTL}
                 keyboardType="phone-pad"
               />
@@ -238,17 +192,7 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
                   />
                 </View>
               </View>
-              <OmbrelButton
-                testID="signup-submit"
-                title={t(Strings.ST307)}
-                onPress={register}
-                isLoader={isSpinning}
-                color={Colors.primary}
-                fontColor={onWhite ? '#000' : '#fff'}
-                width={width * 0.8}
-                height={50}
-                marginTop={24}
-              />
+              <BrandButton testID="signup-submit" title={t(Strings.ST307)} onPress={register} busy={form.busy} marginTop={24} />
               <Text testID="signup-terms" accessibilityRole="link" onPress={() => navigateTo(navigation, 'TermsGuest')} style={styles.link}>
                 {t(Strings.ST326)}
               </Text>

@@ -1,5 +1,6 @@
 import { Strings } from '../../../i18n/Strings';
 import { isEmailAddress } from '../EmailPattern';
+import { offsetAboveKeyboard } from '../keyboardScroll';
 import { resetCheck } from '../resetChecks';
 import { isShortEmail, signinCheck } from '../signinChecks';
 import { eighteenYearsBack, signupCheck, signupTextParts } from '../signupChecks';
@@ -87,6 +88,17 @@ describe('password reset checks', () => {
     const banner = resetCheck(email);
     if (expected === null) expect(banner).toBeNull();
     else expect(banner).toEqual({ type: 'warn', ...expected });
+  });
+});
+
+describe('keyboard offset of the reset form', () => {
+  test.each([
+    ['covered by the keyboard', 20, 540, 600, 110],
+    ['less than 150 above it', 0, 500, 600, 50],
+    ['already 150 above it', 0, 450, 600, null],
+    ['far above it', 30, 100, 600, null],
+  ])('%s', (_name, offset, inputBottom, keyboardTop, expected) => {
+    expect(offsetAboveKeyboard(offset, inputBottom, keyboardTop, 150)).toBe(expected);
   });
 });
 

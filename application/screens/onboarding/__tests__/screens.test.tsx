@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { showDialog } from '../../../platform/dialogs';
 import { ApiClient } from '../../../services/ApiClient';
 import { I18nService } from '../../../services/I18nService';
 import { RequestError } from '../../../services/log';
+import { Colors } from '../../../styles/Colors';
 import { ForgotPassword } from '../ForgotPassword';
 import { GetStarted2 } from '../GetStarted2';
 import { navigateTo } from '../../../app/navigation';
@@ -36,9 +38,9 @@ jest.mock('../../../app/navigation', () => ({
 const post = ApiClient.post as jest.Mock;
 const navigation = { getState: () => undefined, getParent: () => undefined, dispatch: jest.fn() };
 
-function mount(element: React.ReactElement) {
+function mount(element: React.ReactElement, brand = '#1d5c8c') {
   const store = createAppStore();
-  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: '#1d5c8c' }));
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: brand }));
   store.dispatch(setUserLanguage('en'));
   render(
     <Provider store={store}>
@@ -54,6 +56,9 @@ async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+// The members of a body in the order they are sent.
+const sentInOrder = (script: string) => JSON.stringify(post.mock.calls.find(([name]) => name === script)?.[1]);
 
 const banner = () => (screen.queryByTestId('alert-banner') ? [screen.getByTestId('alert-title').props.children, screen.queryByTestId('alert-message')?.props.children] : null);
 
@@ -136,10 +141,13 @@ describe('sign-in form', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), 'demo1234');
     fireEvent.press(screen.getByTestId('signin-submit'));
     await advance(3000);
-    expect(post).toHaveBeenLastCalledWith('user_login.php', {
-      user: { business_id: '101', email: '123456789', password: 'demo1234', device_id: '', system_id: 'android', branch_id: '11' },
-      language: 'en',
-    });
+    expect(sentInOrder('branches_init.php')).toBe(JSON.stringify({ user: { business_id: '101' }, language: 'en' }));
+    expect(sentInOrder('user_login.php')).toBe(
+      JSON.stringify({
+        user: { business_id: '101', email: '123456789', password: 'demo1234', device_id: '', system_id: 'android', branch_id: '11' },
+        language: 'en',
+      }),
+    );
     expect(await AsyncStorage.getItem('LOGGED')).toBe('true');
     expect(JSON.parse((await AsyncStorage.getItem('USER'))!)).toEqual(user);
     expect(await AsyncStorage.getItem('branch')).toBe('11');
@@ -186,7 +194,7 @@ describe('password reset form', () => {
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'noa+gym@harbour.fitness');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await advance(3000);
-    expect(post).toHaveBeenCalledWith('user_reset.php', { user: { email: 'noa+gym@harbour.fitness', business_id: '101' }, language: 'en' });
+    expect(sentInOrder('user_reset.php')).toBe(JSON.stringify({ user: { email: 'noa+gym@harbour.fitness', business_id: '101' }, language: 'en' }));
     expect(store.getState().account.reseted).toBe(true);
     expect(resetRoot).toHaveBeenCalledWith(['Welcome', 'Splash', 'Signin'], 2);
   });
@@ -263,6 +271,56 @@ describe('registration form', () => {
   });
 });
 
+describe('send buttons on a white brand', () => {
+  const saved = { ...Colors };
+  afterEach(() => Object.assign(Colors, saved));
+
+  test.each([
+    ['Signin', () => <Signin navigation={navigation} />, 'signin-submit', 'Log in '],
+    ['ForgotPassword', () => <ForgotPassword navigation={navigation} />, 'forgot-submit', 'Reset '],
+    ['Signup', () => <Signup navigation={navigation} />, 'signup-submit', 'Register '],
+  ])('%s: label and spinner are black while busy, white on a dark brand', async (_name, element, id, label) => {
+    for (const [brand, ink] of [
+      ['#ffffff', '#000'],
+      ['#1d5c8c', '#fff'],
+    ]) {
+      Object.assign(Colors, saved);
+      mount(element(), brand);
+      await advance(0);
+      fireEvent.press(screen.getByTestId(id));
+      expect(screen.getByTestId(`${id}-loader`).props.color).toBe(ink);
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe(brand);
+      expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(ink);
+      await advance(3000);
+      screen.unmount();
+    }
+  });
+});
+
+describe('password reset keyboard', () => {
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the focused input comes 150 above the keyboard; closing it rests the page at 100', () => {
+    const handlers: Record<string, (event?: unknown) => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, handler: (event?: unknown) => void) => {
+      handlers[name] = handler;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Keyboard.addListener);
+    // The input's bottom at 540 in the window.
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(0, 500, 300, 40),
+    } as never);
+    mount(<ForgotPassword navigation={navigation} />);
+    fireEvent.scroll(screen.getByTestId('forgot-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 20 } } });
+    scrollTo.mockClear();
+    act(() => handlers.keyboardDidShow({ endCoordinates: { screenY: 600, height: 300 } }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 20 + 540 + 150 - 600, animated: true });
+    act(() => handlers.keyboardDidHide());
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 100, animated: true });
+  });
+});
+
 describe('get-started screen', () => {
   const DEMO = { business_id: '101', business_code: 'DEMO', business_name: 'Harbour' };
 
@@ -281,7 +339,7 @@ describe('get-started screen', () => {
     const store = mount(<GetStarted2 navigation={navigation} />);
     fireEvent.press(screen.getByTestId('getstarted-button'));
     await advance(0);
-    expect(post).toHaveBeenCalledWith('validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' });
+    expect(sentInOrder('validate_business.php')).toBe(JSON.stringify({ business: { business_code: 'DEMO' }, language: 'en' }));
     expect(store.getState().account.business).toEqual(DEMO);
     expect(JSON.parse((await AsyncStorage.getItem('business'))!)).toEqual(DEMO);
     expect(await AsyncStorage.getItem('localeLang')).toBe('he');
