@@ -2,6 +2,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
+import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The member's own account pages, signed in as the demo members.
@@ -13,12 +14,12 @@ const AVI = ['avi@example.com', 'coach1234'] as const;
 
 async function openSettings(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'settings');
-  await visible('screen-Settings');
+  await waitForScreen(app.page, 'Settings');
 }
 
 async function openProfile(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'profile');
-  await visible('screen-Profile');
+  await waitForScreen(app.page, 'Profile');
 }
 
 before(async () => {
@@ -42,9 +43,9 @@ describe('signed in as the demo member', () => {
   test('choosing Hebrew turns the app right to left and is kept for the next start', async () => {
     await openSettings();
     await byTestId(app.page, 'settings-LanguageSelect').click();
-    await visible('screen-LanguageSelect');
+    await waitForScreen(app.page, 'LanguageSelect');
     await byTestId(app.page, 'language-name-he').click();
-    await visible('screen-Home');
+    await waitForScreen(app.page, 'Home');
     const stored = await app.storage();
     assert.equal(stored.localeLang, 'he');
     assert.equal(stored.isRTLasync, 'true');
@@ -64,7 +65,7 @@ describe('signed in as the demo member', () => {
     await byTestId(app.page, 'settings-Branches').click();
     await visible('branch-marked-11');
     await byTestId(app.page, 'branch-name-12').click();
-    await visible('screen-Home');
+    await waitForScreen(app.page, 'Home');
     assert.equal((await app.storage()).branch, '12');
     const sent = await app.server.requests('user_branch.php');
     assert.equal(sent.length, 1);
@@ -127,13 +128,15 @@ describe('signed in as the demo member', () => {
     await visible('gate-verdict-pass');
     const [sent] = await app.server.requests('user_barcode_validation.php');
     assert.deepEqual(sent.body.barcode.code, ['GATE-CHECK01', 'north', '4411']);
+    assert.deepEqual(Object.keys(sent.body), ['user', 'barcode', 'language']);
+    assert.deepEqual(Object.keys(sent.body.user), ['unique_id', 'business_id']);
     await byTestId(app.page, 'gate-modal').waitFor({ state: 'detached', timeout: 5000 });
   });
 
   test('a contact message is sent and the form closes', async () => {
     await openSettings();
     await byTestId(app.page, 'settings-ContactUsScreen').click();
-    await visible('screen-ContactUsScreen');
+    await waitForScreen(app.page, 'ContactUsScreen');
     await byTestId(app.page, 'contact-message').fill('Is the pool open on Friday?');
     await byTestId(app.page, 'contact-send').click();
     await visible('toast');
@@ -141,6 +144,7 @@ describe('signed in as the demo member', () => {
     await byTestId(app.page, 'screen-ContactUsScreen').waitFor({ state: 'detached', timeout: 5000 });
     const [sent] = await app.server.requests('contact_form.php');
     assert.deepEqual(sent.body.contact, { name: 'Dana Levi', email: 'dana@example.com', message: 'Is the pool open on Friday?' });
+    assert.deepEqual(Object.keys(sent.body), ['user', 'contact', 'language']);
   });
 
   test('the about and terms pages open from the settings', async () => {
@@ -148,7 +152,7 @@ describe('signed in as the demo member', () => {
     await byTestId(app.page, 'settings-AboutUsScreen').click();
     await visible('AboutUsScreen-block-0');
     await byTestId(app.page, 'AboutUsScreen-back').click();
-    await visible('screen-Settings');
+    await waitForScreen(app.page, 'Settings');
     await byTestId(app.page, 'settings-TermsScreen').click();
     await visible('TermsScreen-block-0');
     assert.equal((await app.server.requests('data_strings.php')).length, 2);
@@ -162,7 +166,7 @@ describe('signed in as the demo member', () => {
     await byTestId(app.page, 'dialog-button-0').click();
     await visible('dialog');
     await byTestId(app.page, 'dialog-button-0').click();
-    await visible('screen-Splash');
+    await waitForScreen(app.page, 'Splash');
     const stored = await app.storage();
     assert.equal(stored.LOGGED, undefined);
     assert.equal(stored.USER, undefined);
@@ -179,7 +183,7 @@ describe('signed in as the demo member', () => {
 test('a staff member opens the administrator page with the URL-encoded form', async () => {
   await openSignedIn(app, ...AVI);
   await fromMenu(app, 'menu-button-Home', 'admin');
-  await visible('screen-AdminScreen');
+  await waitForScreen(app.page, 'AdminScreen');
   const frame = app.page.frameLocator('[data-testid="admin-webview"]').frameLocator('[data-testid="admin-webview-page"]');
   await frame.locator('#admin-title').waitFor({ timeout: 15000 });
   const [sent] = await app.server.requests('controller/login.php');

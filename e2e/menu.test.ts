@@ -1,7 +1,8 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, startApp, type AppSession } from './support/app';
-import { openSignedIn, visible as shown, waitFor } from './support/signedIn';
+import { waitForScreen } from './support/signin';
+import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The frame's side menu, signed in as the demo member of the first demo business.
 
@@ -32,13 +33,7 @@ async function items(): Promise<string[]> {
 
 /** Whether a list script of the member server answers a non-empty list for the member. */
 async function hasRows(name: string, body: object): Promise<boolean> {
-  const response = await fetch(`${app.server.url}/user/json/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) return false;
-  const value = await response.json().catch(() => null);
+  const value = await memberScript(app.server.url, name, body);
   return Array.isArray(value) && value.length > 0;
 }
 
@@ -89,7 +84,7 @@ test('the member messages open inside the menu\'s panel', async () => {
   assert.deepEqual(sent.body, { user: { business_id: '101', unique_id: 'u-dana-7f3a9c' }, language: 'en' });
   await byTestId(app.page, 'side-menu-modal-close').click();
   await byTestId(app.page, 'side-menu-modal').waitFor({ state: 'detached', timeout: 5000 });
-  await visible('screen-Home');
+  await waitForScreen(app.page, 'Home');
 });
 
 test('the member switch moves the app to the second business, its colour and logo, and Home loads again', async () => {
@@ -102,7 +97,7 @@ test('the member switch moves the app to the second business, its colour and log
   await app.server.clearRequests();
   await frame.getByText('Summit Yoga House').first().click({ timeout: 15000 });
   await byTestId(app.page, 'side-menu-modal').waitFor({ state: 'detached', timeout: 15000 });
-  await visible('screen-Home');
+  await waitForScreen(app.page, 'Home');
 
   const stored = await waitFor(async () => {
     const now = await app.storage();
@@ -141,7 +136,7 @@ test('signing out from the menu ends at Splash without the member', async () => 
   await byTestId(app.page, 'menu-button-Home').first().click();
   await visible('side-menu-signout');
   await byTestId(app.page, 'side-menu-signout').click();
-  await visible('screen-Splash');
+  await waitForScreen(app.page, 'Splash');
   const stored = await app.storage();
   assert.equal(stored.LOGGED, undefined);
   assert.equal(stored.USER, undefined);

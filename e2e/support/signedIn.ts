@@ -1,24 +1,28 @@
 import type { AppSession } from './app';
 import { byTestId } from './app';
+import { waitForScreen } from './signin';
 
-async function script(url: string, name: string, body: unknown): Promise<any> {
+/** Posts a JSON body to a script of the member server, as the app would; null when it answers no JSON. */
+export async function memberScript(url: string, name: string, body: unknown): Promise<any> {
   const response = await fetch(`${url}/user/json/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  return response.json();
+  if (!response.ok) return null;
+  return response.json().catch(() => null);
 }
 
 /** The records a signed-in phone holds for a demo member, fetched from the member server. */
 export async function signedInStorage(url: string, email: string, password: string, code = 'DEMO'): Promise<Record<string, string>> {
-  const validated = await script(url, 'validate_business.php', { business: { business_code: code }, language: 'en' });
-  const business = validated.business[0];
-  const login = await script(url, 'user_login.php', {
+  const validated = await memberScript(url, 'validate_business.php', { business: { business_code: code }, language: 'en' });
+  const business = validated?.business?.[0];
+  if (!business) throw new Error(`demo business ${code} did not validate`);
+  const login = await memberScript(url, 'user_login.php', {
     user: { business_id: business.business_id, email, password, device_id: '', platform: 'web' },
     language: 'en',
   });
-  if (login.result !== 'success') throw new Error(`demo sign-in failed for ${email}`);
+  if (login?.result !== 'success') throw new Error(`demo sign-in failed for ${email}`);
   return {
     business: JSON.stringify(business),
     USER: JSON.stringify(login.user),
@@ -32,7 +36,7 @@ export async function signedInStorage(url: string, email: string, password: stri
 export async function openSignedIn(app: AppSession, email: string, password: string, extra: Record<string, string> = {}): Promise<void> {
   await app.seedStorage({ ...(await signedInStorage(app.server.url, email, password)), ...extra });
   await app.open();
-  await byTestId(app.page, 'screen-Home').first().waitFor({ timeout: 30000 });
+  await waitForScreen(app.page, 'Home');
 }
 
 /** Opens the side menu of the screen on show and picks one of its entries. */
