@@ -1,21 +1,10 @@
 import type { ScriptTable } from '../types';
 import type { DemoState } from '../state';
-import type { DemoMember } from '../data/demo';
-import { asObject, failure, multipart, text } from './common';
+import { asObject, failure, multipart, requester, text } from './common';
 import { escapeHtml } from './pages';
 
 // The account pages: personal details, picture, gate check, removal, branches, contact form and
 // the administration sign-in page.
-
-
-/** The member a JSON request names in `user`, if it belongs to the business it names. */
-function memberOf(state: DemoState, body: unknown): DemoMember | undefined {
-  const user = asObject(asObject(body).user);
-  const member = state.memberByUniqueId(user.unique_id);
-  if (!member) return undefined;
-  if (user.business_id !== undefined && text(user.business_id) !== member.record.business_id) return undefined;
-  return member;
-}
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
@@ -67,7 +56,7 @@ export const scripts: ScriptTable = {
   },
 
   'user_barcode_validation.php': (request, state) => {
-    const member = memberOf(state, request.body);
+    const member = requester(state, request.body);
     if (!member) return failure('Member not found');
     const code = asObject(asObject(request.body).barcode).code;
     const business = state.businessById(member.record.business_id);
@@ -78,7 +67,7 @@ export const scripts: ScriptTable = {
   },
 
   'user_removal.php': (request, state) => {
-    const member = memberOf(state, request.body);
+    const member = requester(state, request.body);
     if (!member) return failure('Member not found');
     state.members = state.members.filter((m) => m !== member);
     return { json: { result: 'success', message: 'Account removed' } };
@@ -101,7 +90,7 @@ export const scripts: ScriptTable = {
   },
 
   'user_branch.php': (request, state) => {
-    const member = memberOf(state, request.body);
+    const member = requester(state, request.body);
     if (!member) return failure('Member not found');
     const branchId = text(asObject(asObject(request.body).user).branch_id);
     if (!branchesOf(state, member.record.business_id).some((branch) => branch.branch_id === branchId)) {
@@ -113,7 +102,7 @@ export const scripts: ScriptTable = {
 
   // Answers a bare value: true when the message was taken, the text "false" when not.
   'contact_form.php': (request, state) => {
-    const member = memberOf(state, request.body);
+    const member = requester(state, request.body);
     const contact = asObject(asObject(request.body).contact);
     const message = text(contact.message);
     if (!member || message === '') return { json: 'false' };
