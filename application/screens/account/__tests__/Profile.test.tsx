@@ -99,6 +99,18 @@ test.each([
   expect(screen.queryByTestId('profile-gate') !== null).toBe(shown);
 });
 
+test('the tabs open on the details; going back to them loads nothing again', async () => {
+  await mount();
+  expect(screen.getByTestId('personal-details')).toBeTruthy();
+  expect(screen.queryByTestId('membership-tab')).toBeNull();
+  fireEvent.press(screen.getByTestId('profile-tabs-membership'));
+  expect(screen.getByTestId('membership-tab')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile-tabs-details'));
+  await advance(0);
+  expect(screen.getByTestId('profile-tabs-details').props.accessibilityState.selected).toBe(true);
+  expect(post.mock.calls.filter(([script]) => script === 'user_validation.php')).toHaveLength(1);
+});
+
 test('the lesson wording names the third tab', async () => {
   await mount({}, { business_app_type: '2' });
   expect(screen.getByText('Lessons')).toBeTruthy();
