@@ -6,6 +6,11 @@ import { freshDevice, getStarted, signInThroughForm, waitForScreen } from './sup
 
 let app: AppSession;
 
+/** The same members with the same values, sent in the same order. */
+function sentInOrder(actual: unknown, expected: unknown): void {
+  assert.equal(JSON.stringify(actual), JSON.stringify(expected));
+}
+
 before(async () => {
   app = await startApp();
 });
@@ -27,7 +32,7 @@ describe('get started', () => {
     assert.equal(stored.isRTLasync, 'false');
     assert.equal(await byTestId(app.page, 'splash-signin').innerText(), 'SIGN IN ');
     const [validation] = await app.server.requests('validate_business.php');
-    assert.deepEqual(validation.body, { business: { business_code: 'DEMO' }, language: 'en' });
+    sentInOrder(validation.body, { business: { business_code: 'DEMO' }, language: 'en' });
   });
 
   test('in Hebrew: right to left before the button, Hebrew texts after it', async () => {
@@ -72,8 +77,10 @@ describe('sign-in', () => {
     assert.equal(stored.LOGGED, 'true');
     assert.equal(JSON.parse(stored.USER).unique_id, 'u-dana-7f3a9c');
     assert.equal(stored.branch, '11');
+    const [branches] = await app.server.requests('branches_init.php');
+    sentInOrder(branches.body, { user: { business_id: '101' }, language: 'en' });
     const [login] = await app.server.requests('user_login.php');
-    assert.deepEqual(login.body, {
+    sentInOrder(login.body, {
       user: { business_id: '101', email: 'dana@example.com', password: 'demo1234', device_id: '', system_id: 'android', branch_id: '11' },
       language: 'en',
     });
@@ -218,9 +225,32 @@ describe('registration', () => {
     await waitForScreen(app.page, 'TermsGuest');
     await app.page.getByText('Terms of service').waitFor();
     const [page] = await app.server.requests('data_strings.php');
-    assert.deepEqual(page.body, { user: { business_id: '101' }, language: 'en' });
+    sentInOrder(page.body, { user: { business_id: '101' }, language: 'en' });
     await byTestId(app.page, 'TermsGuest-back').click();
     await byTestId(app.page, 'screen-TermsGuest').waitFor({ state: 'detached' });
+  });
+});
+
+describe('member server', () => {
+  const post = async (script: string, body: string | FormData) =>
+    (await fetch(`${app.server.url}/user/json/${script}`, { method: 'POST', body, ...(typeof body === 'string' ? { headers: { 'Content-Type': 'application/json' } } : null) })).json();
+
+  test('validation confirms the demo code alone', async () => {
+    assert.equal((await post('validate_business.php', JSON.stringify({ business: { business_code: 'DEMO' }, language: 'en' }))).result, 'success');
+    for (const code of ['NOPE', 'demo', '__proto__', 'constructor', '']) {
+      const answer = await post('validate_business.php', JSON.stringify({ business: { business_code: code }, language: 'en' }));
+      assert.equal(answer.result, 'failure', code);
+    }
+  });
+
+  test('a registration with its parts out of order is refused', async () => {
+    const form = new FormData();
+    for (const [name, value] of [['phone', ''], ['email', 'x@example.com'], ['name', 'Tamar Golan'], ['birthdate', '2000-01-01'], ['sex', '1'], ['status', '1'], ['business_id', '101'], ['language', 'en'], ['image', '']]) {
+      form.append(name, value);
+    }
+    const answer = await post('user_submit.php', form);
+    assert.equal(answer.result, 'failure');
+    assert.match(answer.message, /out of order/);
   });
 });
 
@@ -237,7 +267,7 @@ describe('password reset', () => {
     await waitForScreen(app.page, 'Signin');
     assert.equal(await byTestId(app.page, 'alert-title').innerText(), 'Reset password success');
     const [reset] = await app.server.requests('user_reset.php');
-    assert.deepEqual(reset.body, { user: { email: 'dana@example.com', business_id: '101' }, language: 'en' });
+    sentInOrder(reset.body, { user: { email: 'dana@example.com', business_id: '101' }, language: 'en' });
     // The Welcome at the bottom has not run its start-up: no second validation, one Splash.
     await app.page.waitForTimeout(3500);
     assert.equal((await app.server.requests('validate_business.php')).length, 1);

@@ -5,8 +5,6 @@ import { asObject, userOf, type Json } from './common';
 // The way in: business validation, branches before sign-in, sign-in, password reset, registration
 // and the business's text pages.
 
-
-
 /** The order of the registration's parts; the picture comes last. */
 export const SIGNUP_PARTS = ['email', 'phone', 'name', 'birthdate', 'sex', 'status', 'business_id', 'language', 'image'] as const;
 
@@ -61,7 +59,8 @@ function pages(name: string): Json {
 export const scripts: ScriptTable = {
   'validate_business.php': (request, state) => {
     const code = asObject(asObject(request.body).business).business_code;
-    const entry = state.businessByCode(code);
+    // Only a business's own code: names the lookup object carries by itself ("__proto__") are none.
+    const entry = typeof code === 'string' && Object.hasOwn(state.businesses, code) ? state.businessByCode(code) : undefined;
     if (!entry) return { json: { result: 'failure', message: 'Business code is not found' } };
     return { json: { result: 'success', business: [state.businessRecord(entry, request.origin)] } };
   },

@@ -31,7 +31,8 @@ describe('business text pages', () => {
     ['TermsScreen', { user: { business_id: '101', unique_id: 'u-1' }, language: 'he' }],
     ['AboutUsScreen', { user: { business_id: '101', unique_id: 'u-1' }, language: 'he' }],
   ] as const)('%s sends %j', (page, body) => {
-    expect(textPageBody(page, store.getState())).toEqual(body);
+    // Members in their order, too.
+    expect(JSON.stringify(textPageBody(page, store.getState()))).toBe(JSON.stringify(body));
   });
 
   test.each([
