@@ -1,7 +1,8 @@
-import type { BusinessRecord, UserRecord } from '../../app/records';
+import type { UserRecord } from '../../app/records';
 import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, type RootState } from '../../app/store';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
+import { answeredUser, confirmedBusiness } from '../../services/businessAnswer';
 import { asReply, replyMessage } from '../../services/requests';
 import { parseRecord, storage, StorageKeys } from '../../services/storage';
 
@@ -39,7 +40,6 @@ export interface SwitchDeps {
   dispatch: AppDispatch;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 async function written(write: () => Promise<void>): Promise<boolean> {
   try {
@@ -70,8 +70,8 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   const reply = asReply(answer);
   const result = reply?.result;
   if (result !== 'success' && result !== 'expired') return { kind: 'refused', message: replyMessage(answer) };
-  if (!isRecord(reply?.user)) return { kind: 'unchanged' };
-  const user = reply.user as UserRecord;
+  const user = answeredUser<UserRecord>(answer);
+  if (!user) return { kind: 'unchanged' };
 
   if (user.business_id === getState().account.business?.business_id) {
     dispatch(setHomePageReload(true));
@@ -91,10 +91,8 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
     logFailure('validate_business.php', error);
     return { kind: 'failed' };
   }
-  const confirmed = asReply(validation);
-  const list = confirmed?.business;
-  const business = Array.isArray(list) && isRecord(list[0]) ? (list[0] as BusinessRecord) : null;
-  if (confirmed?.result !== 'success') return { kind: 'refused', message: replyMessage(validation) };
+  if (asReply(validation)?.result !== 'success') return { kind: 'refused', message: replyMessage(validation) };
+  const business = confirmedBusiness(validation);
   if (!business) return { kind: 'unchanged' };
   const branch = namedBranch(choice.branch_id);
 

@@ -7,7 +7,6 @@ import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { asReply } from '../../services/requests';
-import { Colors } from '../../styles/Colors';
 import { BrandButton, BrandLogo, FormHeader, FormInput } from './FormParts';
 import { useFormScreen } from './formScreen';
 import { useKeyboardScroll } from './keyboardScroll';

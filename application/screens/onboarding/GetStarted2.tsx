@@ -17,7 +17,7 @@ import { replyMessage } from '../../services/requests';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
-import { confirmedBusiness } from './businessAnswer';
+import { confirmedBusiness } from '../../services/businessAnswer';
 import { useLive } from './formScreen';
 
 /** The interface languages in the picker's order; titles are shown as written in every language. */

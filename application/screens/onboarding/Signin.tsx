@@ -27,7 +27,7 @@ import { asReply } from '../../services/requests';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
-import { answeredUser } from './businessAnswer';
+import { answeredUser } from '../../services/businessAnswer';
 import { BrandButton, BrandLogo, FormHeader, FormInput } from './FormParts';
 import { isWhiteColour, useFormScreen } from './formScreen';
 import { branchList, firstBranchId, signinCheck, type BranchEntry } from './signinChecks';

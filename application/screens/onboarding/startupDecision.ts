@@ -1,7 +1,7 @@
 import type { BusinessRecord, UserRecord } from '../../app/records';
 import { setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
 import { parseRecord } from '../../services/storage';
-import { confirmedBusiness } from './businessAnswer';
+import { confirmedBusiness } from '../../services/businessAnswer';
 
 export const STARTUP_WAIT_MS = 1000;
 export const SPEED_FRESH = 1.5;

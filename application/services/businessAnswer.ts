@@ -1,5 +1,5 @@
-import type { BusinessRecord } from '../../app/records';
-import { isSuccess } from '../../services/requests';
+import type { BusinessRecord } from '../app/records';
+import { isSuccess } from './requests';
 
 /**
  * The business a `validate_business.php` answer confirms: element 0 of its `business` list when the
