@@ -4,9 +4,10 @@ import { Colors } from './Colors';
 export type BrandSource = Pick<BusinessRecord, 'business_background_color'> | null | undefined;
 
 // Case counts: only these two spellings of white swap the light and dark colours.
-const WHITE_SPELLINGS: readonly string[] = ['#fff', '#ffffff'];
+const WHITE_SPELLINGS: readonly unknown[] = ['#fff', '#ffffff'];
 
-function isSwapWhite(colour: string): boolean {
+/** The white brand that turns light texts dark: exactly "#fff" or "#ffffff". */
+export function isWhiteColour(colour: unknown): boolean {
   return WHITE_SPELLINGS.includes(colour);
 }
 
@@ -21,7 +22,7 @@ export function applyBrandColour(business: BrandSource): void {
 /** Brand colour, then light text on a white brand turns dark; otherwise `white`/`black` stay as they are. */
 export function applyBrandColourWithSwap(business: BrandSource): void {
   applyBrandColour(business);
-  if (isSwapWhite(Colors.primary)) {
+  if (isWhiteColour(Colors.primary)) {
     Colors.white = '#000';
     Colors.black = '#fff';
   }
@@ -30,7 +31,7 @@ export function applyBrandColourWithSwap(business: BrandSource): void {
 /** Home's reload form: like the swap, but a non-white brand also sets `white` and `black` back. */
 export function resetBrandColours(business: BrandSource): void {
   applyBrandColour(business);
-  if (isSwapWhite(Colors.primary)) {
+  if (isWhiteColour(Colors.primary)) {
     Colors.white = '#000';
     Colors.black = '#fff';
   } else {

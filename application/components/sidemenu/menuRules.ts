@@ -3,6 +3,7 @@ import type { MenuDisplayFlags } from '../../app/store';
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';
 import { wordingPhrase } from '../../i18n/wording';
+import { isWhiteColour } from '../../styles/brandColour';
 
 export type PanelId = 'show_manage_users' | 'show_memberships' | 'show_user_messages';
 
@@ -69,7 +70,7 @@ export function menuItems(
 
 // Only these two spellings turn the header texts dark.
 export function headerTextColour(businessTextColour: unknown): '#000' | '#fff' {
-  return businessTextColour === '#fff' || businessTextColour === '#ffffff' ? '#000' : '#fff';
+  return isWhiteColour(businessTextColour) ? '#000' : '#fff';
 }
 
 /** The member's name line: upper case, empty when the record has none. */

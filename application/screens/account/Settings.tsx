@@ -12,7 +12,7 @@ import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
-import { applyBrandColourWithSwap } from '../../styles/brandColour';
+import { applyBrandColourWithSwap, isWhiteColour } from '../../styles/brandColour';
 
 const ENTRIES: readonly { text: string; route: MainRouteName }[] = [
   { text: Strings.ST037, route: 'Branches' },
@@ -40,7 +40,7 @@ export function Settings({ navigation }: Props) {
   const [isSide, setIsSide] = useState(false);
 
   const navigateToScreen = (route: MainRouteName) => () => navigateTo(navigation, route);
-  const socialColour = Colors.primary === '#fff' || Colors.primary === '#ffffff' ? Colors.white : Colors.primary;
+  const socialColour = isWhiteColour(Colors.primary) ? Colors.white : Colors.primary;
   const open = (address: string) => {
     if (address) Linking.openURL(address).catch((error) => logFailure('Settings.social', error));
   };

@@ -27,7 +27,7 @@ export function showBanner(banner: CheckBanner): void {
   showAlert(banner.type, t(banner.title), t(banner.message));
 }
 
-export const isWhiteColour = (colour: unknown) => colour === '#fff' || colour === '#ffffff';
+export { isWhiteColour } from '../../styles/brandColour';
 
 /**
  * What the sign-in, reset and registration forms share: the brand colour applied once when built,
