@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';
@@ -42,16 +42,9 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
   const [screenId, setScreenId] = useState<PanelId | undefined>(undefined);
   const nativeMessage = useRef<string | undefined>(undefined);
   const switching = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
   const latest = useRef({ onClose, navigation, modalVisible });
   latest.current = { onClose, navigation, modalVisible };
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const ShowSlidingDrawer = useCallback(
     (hide?: 1) => {

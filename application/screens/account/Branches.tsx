@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setBranch } from '../../app/store';
 import { AppPreLoader } from '../../components/AppPreLoader';
@@ -29,10 +29,9 @@ export function Branches({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [list, setList] = useState<BranchEntry[]>([]);
   const [stored, setStored] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useLive();
 
   useEffect(() => {
-    mounted.current = true;
     storage
       .getItem(StorageKeys.branch)
       .then((value) => mounted.current && setStored(value))
@@ -44,10 +43,7 @@ export function Branches({ navigation }: Props) {
         setLoading(false);
       })
       .catch((error) => logFailure('Branches.list', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, [store]);
+  }, [store, mounted]);
 
   const changeBranch = (entry: BranchEntry) => {
     const objid = entry.objid;

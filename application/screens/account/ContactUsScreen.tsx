@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector, useAppStore } from '../../app/hooks';
+import { useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { goBack } from '../../app/navigation';
 import { OmbrelButton, OmbrelTextInput } from '../../components/SharedComponents';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -13,7 +13,7 @@ import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { FORM_WAIT_MS } from '../onboarding/checks';
-import { isWhiteColour, useLive } from '../onboarding/formScreen';
+import { isWhiteColour } from '../onboarding/formScreen';
 import { contactBody, contactMessageMissing, contactRefused } from './contactRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);

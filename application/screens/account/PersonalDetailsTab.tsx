@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector, useLive } from '../../app/hooks';
 import type { UserRecord } from '../../app/records';
 import { AppPreLoader, OmbrelButton, OmbrelDropdown, OmbrelTextInput } from '../../components/SharedComponents';
 import { Collapsible } from '../../components/Collapsible';
@@ -30,7 +30,7 @@ import {
   type EditFlags,
 } from './detailsRules';
 import { FORM_WAIT_MS } from '../onboarding/checks';
-import { isWhiteColour, showBanner, useLive } from '../onboarding/formScreen';
+import { isWhiteColour, showBanner } from '../onboarding/formScreen';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 

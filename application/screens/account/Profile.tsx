@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector, useLive } from '../../app/hooks';
 import type { NavigationLike } from '../../app/navigation';
 import type { UserRecord } from '../../app/records';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -65,7 +65,7 @@ export function Profile({ navigation }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
   const [barCodeStatus, setBarCodeStatus] = useState<string | null>(null);
 
-  const mounted = useRef(true);
+  const mounted = useLive();
   const uploads = useRef(createUploadTickets()).current;
   const acceptedPicture = useRef<Picture | null>(null);
   // Each opening of the scanner takes one code; its verdict counts only while that opening lasts.
@@ -74,7 +74,6 @@ export function Profile({ navigation }: Props) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
       const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
@@ -90,7 +89,6 @@ export function Profile({ navigation }: Props) {
       });
     })().catch((error) => logFailure('Profile.load', error));
     return () => {
-      mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);

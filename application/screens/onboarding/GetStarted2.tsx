@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppStore } from '../../app/hooks';
+import { useAppDispatch, useAppStore, useLive } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import { setBusiness, setRTL, setUserLanguage } from '../../app/store';
 import { showAlert } from '../../components/alerts';
@@ -18,7 +18,6 @@ import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
 import { confirmedBusiness } from '../../services/businessAnswer';
-import { useLive } from './formScreen';
 
 /** The interface languages in the picker's order; titles are shown as written in every language. */
 export const LANGUAGES = [

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { showAlert, showErrorAlert } from '../../components/alerts';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
@@ -10,16 +10,6 @@ import { applyBrandColourWithSwap } from '../../styles/brandColour';
 import { FORM_WAIT_MS, type CheckBanner } from './checks';
 
 /** True while the screen is mounted: late steps of a removed screen update nothing on it. */
-export function useLive() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
 
 /** Shows a check's banner, translated unless its texts are literals. */
 export function showBanner(banner: CheckBanner): void {
