@@ -6,7 +6,7 @@ import {
   initialBusiness,
   initialEvent,
   initialUser,
-} from './records';
+} from '../services/records';
 
 export interface MenuDisplayFlags {
   posts: boolean;

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from
 import { useAppSelector } from '../app/hooks';
 import { Strings } from '../i18n/Strings';
 import { I18nService } from '../services/I18nService';
+import { requestErrorText } from '../services/errorText';
 
 // The app's one drop-down alert banner and one toast. Screens call showAlert / showToast; the
 // hosts are mounted once by the root component.
@@ -154,4 +155,9 @@ const styles = StyleSheet.create({
 /** The error alert of a refused answer: titled with the translated "Error", the server's message as text. */
 export function showErrorAlert(message: string): void {
   showAlert('error', I18nService.translate(Strings.ST314), message);
+}
+
+/** The error alert of a failed call: the server's message, else the translated network error. */
+export function showRequestError(failure: unknown): void {
+  showErrorAlert(requestErrorText(failure));
 }

@@ -1,4 +1,4 @@
-import { usesLessonWording, type BusinessRecord } from '../app/records';
+import { usesLessonWording, type BusinessRecord } from '../services/records';
 import { I18nService } from '../services/I18nService';
 import { Strings, type StringCode } from './Strings';
 

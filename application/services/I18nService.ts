@@ -5,6 +5,7 @@ import cn from '../i18n/cn';
 import en from '../i18n/en';
 import he from '../i18n/he';
 import ru from '../i18n/ru';
+import { appTexts } from '../i18n/appTexts';
 import type { CalendarNames } from '../i18n/types';
 
 const DEFAULT_LOCALE = 'en';
@@ -25,7 +26,13 @@ i18n.locales.register('default', (self: I18n, locale: string) => {
 
 function setI18nConfig(): void {
   i18n.enableFallback = true;
-  i18n.store({ en, ar, he, ru, cn });
+  i18n.store({
+    en: { ...en, ...appTexts.en },
+    ar: { ...ar, ...appTexts.ar },
+    he: { ...he, ...appTexts.he },
+    ru: { ...ru, ...appTexts.ru },
+    cn: { ...cn, ...appTexts.cn },
+  });
   i18n.defaultLocale = DEFAULT_LOCALE;
 }
 

@@ -1,4 +1,4 @@
-import type { BusinessRecord, UserRecord } from '../app/records';
+import type { BusinessRecord, UserRecord } from './records';
 import { ApiClient } from './ApiClient';
 import { storage, StorageKeys } from './storage';
 import { RequestError } from './log';

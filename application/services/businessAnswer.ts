@@ -1,4 +1,4 @@
-import type { BusinessRecord } from '../app/records';
+import type { BusinessRecord } from './records';
 import { isSuccess } from './requests';
 
 /**

@@ -1,4 +1,4 @@
-import type { RootState } from '../app/store';
+import type { BusinessRecord, UserRecord } from './records';
 
 export type ResultValue = 'success' | 'failure' | 'expired' | 'timeout' | string;
 
@@ -14,9 +14,14 @@ export interface StandardRequestBody {
   [member: string]: unknown;
 }
 
+/** What the standard body reads of the store. */
+export interface RequestState {
+  account: { business: Pick<BusinessRecord, 'business_id'>; user: Pick<UserRecord, 'unique_id'>; userLanguage: string };
+}
+
 /** The body nearly every call sends, with the call's own members inside `user` and beside it. */
 export function standardRequestBody(
-  state: Pick<RootState, 'account'>,
+  state: RequestState,
   userMembers: Record<string, unknown> = {},
   members: Record<string, unknown> = {},
 ): StandardRequestBody {

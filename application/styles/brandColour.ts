@@ -1,4 +1,4 @@
-import type { BusinessRecord } from '../app/records';
+import type { BusinessRecord } from '../services/records';
 import { Colors } from './Colors';
 
 export type BrandSource = Pick<BusinessRecord, 'business_background_color'> | null | undefined;

@@ -10,7 +10,7 @@ import {
   setBusiness,
   setEventClass,
 } from '../store';
-import { initialBusiness } from '../records';
+import { initialBusiness } from '../../services/records';
 
 describe('store', () => {
   test('starts from the initial slices, with branch and event_class absent', () => {

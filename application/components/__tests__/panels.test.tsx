@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore, setBusiness, setUser, setUserLanguage, setEvent, type AppStore } from '../../app/store';
-import { initialBusiness, initialEvent, initialUser } from '../../app/records';
+import { initialBusiness, initialEvent, initialUser } from '../../services/records';
 import { MessagesNav, UpgradeNav, UsersNav } from '../panels';
 import { AlertHost } from '../alerts';
 import { fakeServer, type FakeServer } from '../__fixtures__/fakeServer';

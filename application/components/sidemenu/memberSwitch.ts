@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../services/records';
 import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, type RootState } from '../../app/store';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';

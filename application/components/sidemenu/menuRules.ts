@@ -1,4 +1,4 @@
-import { hasStaffRights, isSwitchOn, type BusinessRecord, type UserRecord } from '../../app/records';
+import { hasStaffRights, isSwitchOn, type BusinessRecord, type UserRecord } from '../../services/records';
 import type { MenuDisplayFlags } from '../../app/store';
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useAppSelector, useLive } from '../../app/hooks';
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../services/records';
 import { AppPreLoader, OmbrelButton, OmbrelDropdown, OmbrelTextInput } from '../../components/SharedComponents';
 import { Collapsible } from '../../components/Collapsible';
 import { HtmlBlock } from '../../components/HtmlBlock';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWi
 import { Ionicons } from '@expo/vector-icons';
 import { useAppSelector, useLive } from '../../app/hooks';
 import type { NavigationLike } from '../../app/navigation';
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../services/records';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Tabs } from '../../components/Tabs';
 import { showErrorAlert, showToast } from '../../components/alerts';

@@ -1,4 +1,4 @@
-import { hasStaffRights, type BusinessRecord, type UserRecord } from '../../app/records';
+import { hasStaffRights, type BusinessRecord, type UserRecord } from '../../services/records';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../services/records';
 import { asReply, replyMessage } from '../../services/requests';
 import type { CheckBanner } from '../onboarding/checks';
 import { isoDay, signupCheck } from '../onboarding/signupChecks';

@@ -1,4 +1,4 @@
-import { isSwitchOn, type BusinessRecord } from '../../app/records';
+import { isSwitchOn, type BusinessRecord } from '../../services/records';
 import { asReply, replyMessage } from '../../services/requests';
 
 /** The membership tab wears a warning mark when the membership is unpaid ("0", "") or expired. */

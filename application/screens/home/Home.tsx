@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import type { NavigationLike } from '../../app/navigation';
-import type { BusinessRecord } from '../../app/records';
+import type { BusinessRecord } from '../../services/records';
 import { setHomePageReload } from '../../app/store';
 import { AppPreLoader, OmbrelBannerAd, OmbrelSideMenu } from '../../components/SharedComponents';
 import { ScreenHeader } from '../../components/ScreenHeader';

@@ -1,4 +1,4 @@
-import { hasStaffRights } from '../../app/records';
+import { hasStaffRights } from '../../services/records';
 import { setBranch, setHomePageReload, setMenuDisplay, type AppDispatch, type RootState } from '../../app/store';
 import { logout } from '../../components/sidemenu/logout';
 import { ApiClient } from '../../services/ApiClient';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import type { BusinessRecord } from '../../app/records';
+import type { BusinessRecord } from '../../services/records';
 import { OmbrelButton } from '../../components/OmbrelButton';
 import { OmbrelTextInput, type OmbrelTextInputProps } from '../../components/OmbrelTextInput';
 import { ScreenHeader } from '../../components/ScreenHeader';

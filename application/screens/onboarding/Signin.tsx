@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../services/records';
 import { resetPassword, setLogin, setUser, signupSuccess, type BranchId } from '../../app/store';
 import { showAlert } from '../../components/alerts';
 import { ScreenContainer } from '../../components/ScreenContainer';

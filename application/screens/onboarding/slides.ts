@@ -1,4 +1,4 @@
-import type { BusinessRecord } from '../../app/records';
+import type { BusinessRecord } from '../../services/records';
 
 export const SLIDE_STEP_MS = 2000;
 export const SLIDE_COUNT = 3;

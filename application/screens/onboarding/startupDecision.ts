@@ -1,4 +1,4 @@
-import type { BusinessRecord, UserRecord } from '../../app/records';
+import type { BusinessRecord, UserRecord } from '../../services/records';
 import { setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
 import { parseRecord } from '../../services/storage';
 import { confirmedBusiness } from '../../services/businessAnswer';

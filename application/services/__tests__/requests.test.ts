@@ -1,5 +1,5 @@
 import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../app/store';
-import { initialBusiness, initialUser } from '../../app/records';
+import { initialBusiness, initialUser } from '../records';
 import { asReply, isSuccess, replyMessage, standardRequestBody } from '../requests';
 import { parseRecord } from '../storage';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, setBusiness, setMenuDisplay, setUser, setUserLanguage, type AppStore } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import type { NavigationLike } from '../../../app/navigation';
 import { OmbrelSideMenu } from '../OmbrelSideMenu';
 import { I18nService } from '../../../services/I18nService';

@@ -2,7 +2,7 @@ jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://m
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBranch, setBusiness, setLogin, setMenuDisplay, setUser, setUserLanguage, type AppStore } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { namedBranch, parseUserChoice, runMemberSwitch } from '../memberSwitch';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBusiness, setUserLanguage } from '../../../app/store';
-import { initialBusiness } from '../../../app/records';
+import { initialBusiness } from '../../../services/records';
 import { AlertHost } from '../../../components/alerts';
 import { ApiClient } from '../../../services/ApiClient';
 import { RequestError } from '../../../services/log';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { AlertHost, ToastHost } from '../../../components/alerts';
 import { ApiClient } from '../../../services/ApiClient';
 import { I18nService } from '../../../services/I18nService';

@@ -1,5 +1,5 @@
 import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { contactBody, contactMessageMissing, contactRefused } from '../contactRules';
 
 test.each([

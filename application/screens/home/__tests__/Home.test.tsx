@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createAppStore, setBranch, setBusiness, setHomePageReload, setUser, setUserLanguage, type AppStore } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { navigationRef } from '../../../app/navigation';
 import { Colors } from '../../../styles/Colors';
 import { Home } from '../Home';

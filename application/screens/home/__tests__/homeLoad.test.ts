@@ -3,7 +3,7 @@ jest.mock('../../../components/sidemenu/logout', () => ({ logout: jest.fn(async 
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBusiness, setHomePageReload, setUser, setUserLanguage, type AppStore } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { logout } from '../../../components/sidemenu/logout';
 import { loadHome } from '../homeLoad';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';

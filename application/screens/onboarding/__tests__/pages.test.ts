@@ -1,5 +1,5 @@
 import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { createSlideTicker, slideAddresses } from '../slides';
 import { textPageBlocks, textPageBody } from '../textPages';
 

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createAppStore, resetPassword, setBusiness, setUserLanguage } from '../../../app/store';
-import { initialBusiness } from '../../../app/records';
+import { initialBusiness } from '../../../services/records';
 import { AlertHost } from '../../../components/alerts';
 import { resetRoot } from '../../../app/navigation';
 import { showDialog } from '../../../platform/dialogs';

@@ -1,5 +1,5 @@
 import { createAppStore } from '../../../app/store';
-import { initialBusiness } from '../../../app/records';
+import { initialBusiness } from '../../../services/records';
 import { I18nService } from '../../../services/I18nService';
 import { animationMs, createStartup, openingAnimation, SPEED_FRESH, startupExit, validationWindowMs, type StartupExit } from '../startupDecision';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore, setBusiness, setRTL, setUser, setUserLanguage } from '../../../app/store';
-import { initialBusiness, initialUser } from '../../../app/records';
+import { initialBusiness, initialUser } from '../../../services/records';
 import { ApiClient } from '../../../services/ApiClient';
 import { I18nService } from '../../../services/I18nService';
 import { RequestError } from '../../../services/log';
