@@ -1,0 +1,65 @@
+import { Share } from 'react-native';
+import { shareText } from '../share';
+import { shareText as shareOnWeb } from '../share.web';
+import * as alerts from '../../components/alerts';
+import { I18nService } from '../../services/I18nService';
+
+describe('sharing a text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['shared', { action: Share.sharedAction }, 'shared'],
+    ['dismissed', { action: Share.dismissedAction }, 'dismissed'],
+  ] as const)('the share sheet %s', async (_name, result, outcome) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue(result as never);
+    await expect(shareText('Yoga at 18:00', 'Yoga')).resolves.toBe(outcome);
+    expect(share).toHaveBeenCalledWith({ message: 'Yoga at 18:00', title: 'Yoga' });
+  });
+
+  test('a failing share sheet is a failure, not a crash', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(shareText('x')).resolves.toBe('failed');
+  });
+
+  describe('in the browser', () => {
+    const holder = globalThis as unknown as { navigator?: Record<string, unknown> };
+    const saved = holder.navigator;
+    const nav: Record<string, unknown> = {};
+    beforeEach(() => {
+      holder.navigator = nav;
+    });
+    afterEach(() => {
+      holder.navigator = saved;
+    });
+    beforeAll(() => I18nService.setI18nConfig());
+
+    test('uses the browser share where there is one', async () => {
+      const share = jest.fn(async () => undefined);
+      Object.assign(nav, { share, clipboard: undefined });
+      await expect(shareOnWeb('Quote')).resolves.toBe('shared');
+      expect(share).toHaveBeenCalledWith({ text: 'Quote' });
+    });
+
+    test('a cancelled browser share copies nothing', async () => {
+      const writeText = jest.fn(async () => undefined);
+      Object.assign(nav, { share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), clipboard: { writeText } });
+      await expect(shareOnWeb('Quote')).resolves.toBe('dismissed');
+      expect(writeText).not.toHaveBeenCalled();
+    });
+
+    test('without a browser share the text is copied and the member is told', async () => {
+      const writeText = jest.fn(async () => undefined);
+      const toast = jest.spyOn(alerts, 'showToast').mockImplementation(() => undefined);
+      Object.assign(nav, { share: undefined, clipboard: { writeText } });
+      I18nService.setLocale('en');
+      await expect(shareOnWeb('Quote')).resolves.toBe('copied');
+      expect(writeText).toHaveBeenCalledWith('Quote');
+      expect(toast).toHaveBeenCalledWith('The text was copied. Paste it where you want to share it.');
+    });
+
+    test('neither share nor clipboard is a failure', async () => {
+      Object.assign(nav, { share: undefined, clipboard: undefined });
+      await expect(shareOnWeb('Quote')).resolves.toBe('failed');
+    });
+  });
+});

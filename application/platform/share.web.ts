@@ -1,0 +1,33 @@
+import { showToast } from '../components/alerts';
+import { AppStrings } from '../i18n/appTexts';
+import { I18nService } from '../services/I18nService';
+import type { ShareOutcome } from './share';
+
+export type { ShareOutcome } from './share';
+
+type ShareNavigator = {
+  share?: (data: { text: string; title?: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+};
+
+// The browser's share where it has one; otherwise the text is copied and the member is told so.
+export async function shareText(message: string, title?: string): Promise<ShareOutcome> {
+  const nav = (globalThis as { navigator?: ShareNavigator }).navigator;
+  if (nav?.share) {
+    try {
+      await nav.share(title ? { text: message, title } : { text: message });
+      return 'shared';
+    } catch (error) {
+      if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+      // A refused share (no user gesture, blocked by policy) still leaves the copy.
+    }
+  }
+  try {
+    await nav?.clipboard?.writeText(message);
+    if (!nav?.clipboard) return 'failed';
+    showToast(I18nService.translate(AppStrings.APP005));
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
