@@ -1,7 +1,8 @@
 import type { BusinessRecord, UserRecord } from '../../services/records';
-import { setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
+import { reminderInAction, setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
 import { parseRecord } from '../../services/storage';
 import { confirmedBusiness } from '../../services/businessAnswer';
+import { isReminderCode, ReminderKeys } from '../schedule/reminderCodes';
 
 export const STARTUP_WAIT_MS = 1000;
 export const SPEED_FRESH = 1.5;
@@ -104,6 +105,9 @@ export function createStartup(deps: StartupDeps): Startup {
     deps.setLocale(language);
     deps.dispatch(setRTL(deps.isRTL()));
     deps.dispatch(setUserLanguage(language));
+    // The reminder offset the member picked stays in force after a restart.
+    const remindIn = await read(ReminderKeys.remindIn);
+    if (isReminderCode(remindIn)) deps.dispatch(reminderInAction(remindIn));
 
     // A stored text that does not parse is no business at all.
     const business = parseRecord<BusinessRecord>(businessText);
