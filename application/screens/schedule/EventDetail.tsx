@@ -259,7 +259,7 @@ export function EventDetail({ navigation }: Props) {
             </ScrollView>
           ) : null}
         </View>
-        <View style={[styles.actions, row]}>
+        <View testID="event-detail-actions" style={[styles.actions, row]}>
           <View style={[styles.icons, row]}>
             <Pressable
               testID="event-detail-like"
