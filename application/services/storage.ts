@@ -16,6 +16,8 @@ export const StorageKeys = {
   calendarID: 'calendarID',
   coachevents: 'coachevents',
   savedRates: 'savedRates',
+  /** Every class entry made in the device calendar, so a cancellation after a restart finds it. */
+  calendarLinks: 'calendarLinks',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | string;

@@ -1,8 +1,8 @@
 import type { BusinessRecord, UserRecord } from '../../services/records';
 import { reminderInAction, setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
-import { parseRecord } from '../../services/storage';
+import { parseRecord, StorageKeys } from '../../services/storage';
 import { confirmedBusiness } from '../../services/businessAnswer';
-import { isReminderCode, ReminderKeys } from '../schedule/reminderCodes';
+import { isReminderCode } from '../schedule/reminderCodes';
 
 export const STARTUP_WAIT_MS = 1000;
 export const SPEED_FRESH = 1.5;
@@ -106,7 +106,7 @@ export function createStartup(deps: StartupDeps): Startup {
     deps.dispatch(setRTL(deps.isRTL()));
     deps.dispatch(setUserLanguage(language));
     // The reminder offset the member picked stays in force after a restart.
-    const remindIn = await read(ReminderKeys.remindIn);
+    const remindIn = await read(StorageKeys.remindIn);
     if (isReminderCode(remindIn)) deps.dispatch(reminderInAction(remindIn));
 
     // A stored text that does not parse is no business at all.

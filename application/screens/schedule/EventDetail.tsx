@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setEventHistory, setReload } from '../../app/store';
 import { showErrorAlert, showRequestError } from '../../components/alerts';
 import { ScreenContainer } from '../../components/ScreenContainer';
+import { Popover } from '../../components/Popover';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppStrings } from '../../i18n/appTexts';
 import { Strings } from '../../i18n/Strings';
@@ -37,16 +37,14 @@ import { ClassPanel } from './EventDetailPanels';
 import {
   actionButton,
   availabilityCell,
-  classPicture,
   handedMembers,
   hasCoachPage,
   hasEventPage,
   mapsLink,
-  memberPicture,
   shownClass,
-  showsMembers,
   statusBadge,
 } from './eventDetailRules';
+import { businessPicture, maySeeEnrolled, memberPicture } from './eventStatus';
 import { isLiked, rateClass, readSavedRates, shareContent } from './likes';
 
 type Navigation = NavigationLike & {
@@ -88,7 +86,6 @@ export function EventDetail({ navigation }: Props) {
   const [panel, setPanel] = useState<{ visible: boolean; kind: PanelKind }>({ visible: false, kind: 'show_event_details' });
   const [panelMessage, setPanelMessage] = useState('');
   const [liked, setLiked] = useState(false);
-  const [nameShown, setNameShown] = useState<string | null>(null);
 
   const [enrolment] = useState(() => {
     const view: EnrolmentView = {
@@ -190,7 +187,7 @@ export function EventDetail({ navigation }: Props) {
   const badge = statusBadge(shown, history === true);
   const button = actionButton(shown);
   const availability = availabilityCell(shown, members.length, business, user);
-  const membersShown = showsMembers(user, business, shown);
+  const membersShown = maySeeEnrolled(user, business, shown);
   const namesShown = modeIs(business?.business_show_users, 1);
   const coachPage = hasCoachPage(business, shown);
   const brand = business?.business_background_color ?? Colors.primary;
@@ -228,7 +225,7 @@ export function EventDetail({ navigation }: Props) {
           }
         />
         <View style={[styles.band, { height: height * 0.3 }]}>
-          <Image testID="event-detail-image" source={{ uri: classPicture(shown.CLSS_IMG, business?.business_path) }} style={styles.picture} resizeMode="cover" />
+          <Image testID="event-detail-image" source={{ uri: businessPicture(business?.business_path, 'classes', shown.CLSS_IMG) }} style={styles.picture} resizeMode="cover" />
           {badge ? (
             <View
               testID="event-detail-badge"
@@ -246,15 +243,17 @@ export function EventDetail({ navigation }: Props) {
               showsHorizontalScrollIndicator={false}
             >
               {members.map((member, index) => (
-                <Pressable
+                <Popover
                   key={index}
                   testID={`event-detail-member-${index}`}
-                  disabled={!namesShown}
-                  onPress={() => setNameShown(member.name)}
-                  style={[styles.avatar, { backgroundColor: brand, borderColor: brand }, index > 0 ? { [isRTL ? 'marginRight' : 'marginLeft']: -12 } : null]}
+                  text={namesShown ? member.name : null}
+                  isRTL={isRTL}
+                  backgroundColor={brand}
+                  textColor={business?.business_text_color ?? '#fff'}
+                  anchorStyle={[styles.avatar, { backgroundColor: brand, borderColor: brand }, index > 0 ? { [isRTL ? 'marginRight' : 'marginLeft']: -12 } : null]}
                 >
-                  <Image source={{ uri: memberPicture(member.image, business?.business_path) }} style={styles.avatarImage} />
-                </Pressable>
+                  <Image source={{ uri: memberPicture(business?.business_path, member.image) }} style={styles.avatarImage} />
+                </Popover>
               ))}
             </ScrollView>
           ) : null}
@@ -350,7 +349,7 @@ export function EventDetail({ navigation }: Props) {
               disabled={!coachPage}
               onPress={() => enrolment.setModalVisible(true, 'show_coach_details')}
             >
-              <Image source={{ uri: memberPicture(shown.COACH_IMG, business?.business_path) }} style={styles.coachImage} />
+              <Image source={{ uri: businessPicture(business?.business_path, 'users', shown.COACH_IMG) }} style={styles.coachImage} />
             </Pressable>
           </View>
           {assistant !== '' ? (
@@ -381,13 +380,6 @@ export function EventDetail({ navigation }: Props) {
           onMessage={enrolment.onMessage}
           onClose={() => enrolment.setModalVisible(false, panel.kind)}
         />
-        <Modal visible={nameShown !== null} transparent animationType="fade" onRequestClose={() => setNameShown(null)}>
-          <Pressable testID="event-detail-popover" style={styles.dim} onPress={() => setNameShown(null)}>
-            <View style={[styles.popover, { backgroundColor: brand }]}>
-              <Text style={[styles.popoverText, { color: business?.business_text_color ?? '#fff' }, align]}>{nameShown}</Text>
-            </View>
-          </Pressable>
-        </Modal>
       </View>
     </ScreenContainer>
   );
@@ -420,9 +412,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 16, color: '#333' },
   strong: { fontWeight: 'bold' },
   coachImage: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eee' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  popover: { width: 200, minHeight: 80, borderRadius: 8, padding: 12, justifyContent: 'center' },
-  popoverText: { fontSize: 15 },
 });
 
 export default EventDetail;

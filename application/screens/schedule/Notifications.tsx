@@ -10,11 +10,11 @@ import { showDialog } from '../../platform/dialogs';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { hasStaffRights } from '../../services/records';
-import { storage } from '../../services/storage';
+import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { applyBrandColour } from '../../styles/brandColour';
 import { prepareCalendar } from './calendarEntries';
-import { REMINDER_CODES, ReminderKeys, selectedReminder } from './reminderCodes';
+import { REMINDER_CODES, selectedReminder } from './reminderCodes';
 
 interface Props {
   navigation: NavigationLike;
@@ -41,16 +41,16 @@ export function Notifications({ navigation }: Props) {
 
   // Each switch and the selection show what storage holds: written, read back, then shown.
   const showReminder = async () => {
-    const value = await storage.getItem(ReminderKeys.renable);
+    const value = await storage.getItem(StorageKeys.renable);
     if (live.current) setReminder(isOn(value));
     return value;
   };
   const showSelected = async () => {
-    const value = await storage.getItem(ReminderKeys.remindIn);
+    const value = await storage.getItem(StorageKeys.remindIn);
     if (live.current) setSelected(selectedReminder(value));
   };
   const showCoachEvents = async () => {
-    const value = await storage.getItem(ReminderKeys.coachevents);
+    const value = await storage.getItem(StorageKeys.coachevents);
     if (live.current) setCoachEvents(isOn(value));
   };
 
@@ -65,7 +65,7 @@ export function Notifications({ navigation }: Props) {
 
   const toggleSwitch1 = async (on: boolean) => {
     if (!on) {
-      await storage.setItem(ReminderKeys.renable, 'false');
+      await storage.setItem(StorageKeys.renable, 'false');
       await showReminder();
       return;
     }
@@ -79,12 +79,12 @@ export function Notifications({ navigation }: Props) {
 
   const activeState = async (code: string) => {
     dispatch(reminderInAction(code));
-    await storage.setItem(ReminderKeys.remindIn, code);
+    await storage.setItem(StorageKeys.remindIn, code);
     await showSelected();
   };
 
   const toggleCoachEvents = async (on: boolean) => {
-    await storage.setItem(ReminderKeys.coachevents, on ? 'true' : 'false');
+    await storage.setItem(StorageKeys.coachevents, on ? 'true' : 'false');
     await showCoachEvents();
   };
 

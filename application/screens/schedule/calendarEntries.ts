@@ -2,9 +2,9 @@ import { reminderEnableAction, setEventCal, type AppAction, type CalendarLink, t
 import { deviceCalendar, type DeviceCalendar, type EntryDetails } from '../../platform/deviceCalendar';
 import type { EventRecord } from '../../services/records';
 import { serialQueue } from '../../services/serial';
-import { storage } from '../../services/storage';
+import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
-import { alarmOffset, ReminderKeys } from './reminderCodes';
+import { alarmOffset } from './reminderCodes';
 
 // Classes the member enrols in go into a calendar of the app on the phone, each with one alarm,
 // and come out again when the enrolment is cancelled.
@@ -14,9 +14,6 @@ export interface CalendarDeps {
   dispatch(action: AppAction): void;
   device?: DeviceCalendar;
 }
-
-/** Every entry made, kept on the device, so that a cancellation after a restart still finds it. */
-export const CALENDAR_LINKS_KEY = 'calendarLinks';
 
 /** The class's fields an entry reads (the chosen coach class already laid over the event). */
 export type EntryClass = Pick<EventRecord, 'EVNT_OBJID' | 'EVNT_DATE' | 'EVNT_START_TIME' | 'EVNT_END_TIME' | 'CLSS_NAME' | 'COACH_NAME'>;
@@ -90,14 +87,14 @@ export async function prepareCalendar({ getState, dispatch, device = deviceCalen
   if (!id) return undefined;
   if (reminders !== 'granted') void device.requestRemindersPermission().catch(() => undefined);
   dispatch(reminderEnableAction(true));
-  await storage.setItem(ReminderKeys.calendarID, id);
-  await storage.setItem(ReminderKeys.renable, 'true');
+  await storage.setItem(StorageKeys.calendarID, id);
+  await storage.setItem(StorageKeys.renable, 'true');
   return id;
 }
 
 async function appCalendar(state: Pick<RootState, 'account'>, device: DeviceCalendar): Promise<string | undefined> {
   try {
-    const stored = await storage.getItem(ReminderKeys.calendarID);
+    const stored = await storage.getItem(StorageKeys.calendarID);
     if (stored && (await device.calendarExists(stored))) return stored;
   } catch {
     // An unreadable list of calendars: make a new one.
@@ -115,8 +112,8 @@ const linkQueue = serialQueue();
 
 function updateStoredLinks(change: (links: CalendarLink[]) => CalendarLink[]): Promise<void> {
   return linkQueue(async () => {
-    const links = await storage.getList<CalendarLink>(CALENDAR_LINKS_KEY);
-    await storage.setItem(CALENDAR_LINKS_KEY, JSON.stringify(change(links.filter(isLink))));
+    const links = await storage.getList<CalendarLink>(StorageKeys.calendarLinks);
+    await storage.setItem(StorageKeys.calendarLinks, JSON.stringify(change(links.filter(isLink))));
   });
 }
 

@@ -1,12 +1,10 @@
 import type { RootState } from '../../app/store';
 import { MAPS_LINK_BASE } from '../../config/links';
 import { Strings } from '../../i18n/Strings';
-import { imagesAddress } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import {
   isPrivileged,
   isSwitchOn,
-  modeIs,
   settingNumber,
   type BusinessRecord,
   type EventRecord,
@@ -102,22 +100,6 @@ export function actionButton(event: EventRecord, now: Date = new Date()): Action
 }
 
 type Member = Pick<UserRecord, 'privClass' | 'objid'>;
-
-/** The enrolled members' strip: for privileged members, or where the business shows enrolments. */
-export function showsMembers(user: Member, business: Pick<BusinessRecord, 'enable_show_enrollments'>, event: Pick<EventRecord, 'COACH_ID'>): boolean {
-  return isPrivileged(user, event) || modeIs(business.enable_show_enrollments, 1);
-}
-
-/** A member's picture; "profile.png" is the server's own default picture. */
-export function memberPicture(image: unknown, businessPath: unknown): string {
-  const file = String(image ?? '');
-  if (file === 'profile.png') return imagesAddress('profile.png');
-  return `${String(businessPath ?? '')}/users/${encodeURIComponent(file)}`;
-}
-
-export function classPicture(image: unknown, businessPath: unknown): string {
-  return `${String(businessPath ?? '')}/classes/${encodeURIComponent(String(image ?? ''))}`;
-}
 
 export interface HandedMember {
   name: string;

@@ -6,13 +6,11 @@ import { I18nService } from '../../services/I18nService';
 import type { BusinessRecord, EventRecord } from '../../services/records';
 import { isSuccess } from '../../services/requests';
 import { serialQueue } from '../../services/serial';
-import { storage } from '../../services/storage';
+import { storage, StorageKeys } from '../../services/storage';
 import { sameClass } from './calendarEntries';
 import { mapsLink } from './eventDetailRules';
 
 // Liked classes (kept on the phone after the member server took the like) and a class's share text.
-
-export const SAVED_RATES_KEY = 'savedRates';
 
 export interface SavedRate {
   event_id: unknown;
@@ -25,7 +23,7 @@ export function isLiked(list: unknown, eventId: unknown): boolean {
   return list.some((entry) => entry !== null && typeof entry === 'object' && sameClass((entry as SavedRate).event_id, eventId));
 }
 
-export const readSavedRates = () => storage.getList<unknown>(SAVED_RATES_KEY);
+export const readSavedRates = () => storage.getList<unknown>(StorageKeys.savedRates);
 
 export function rateBody(state: Pick<RootState, 'account'>, eventId: unknown) {
   const { business, user, userLanguage } = state.account;
@@ -43,7 +41,7 @@ export function saveRate(eventId: unknown): Promise<void> {
   return rates(async () => {
     const list = await readSavedRates();
     const entry: SavedRate = { event_id: eventId, rate: true };
-    await storage.setItem(SAVED_RATES_KEY, JSON.stringify([...list, entry]));
+    await storage.setItem(StorageKeys.savedRates, JSON.stringify([...list, entry]));
   });
 }
 

@@ -1,13 +1,6 @@
 import type { ReminderCode } from '../../app/store';
 
-// The reminder offsets a member picks, and the device-storage keys of the reminder settings.
-
-export const ReminderKeys = {
-  renable: 'renable',
-  remindIn: 'remindIn',
-  calendarID: 'calendarID',
-  coachevents: 'coachevents',
-} as const;
+// The reminder offsets a member picks.
 
 /** Minutes before a class's start, by offset code, in the order the buttons show them. */
 export const ALARM_OFFSETS: Readonly<Record<ReminderCode, number>> = {

@@ -3,13 +3,14 @@ import type { DemoState } from '../state';
 import type { DemoMember } from '../data/demo';
 import { asObject, failure, requester, text, type Json } from './common';
 import { escapeHtml, page } from './pages';
+import { eventForMember } from './schedule';
 
 // A class page's scripts: the event and coach pages, enrolment, the waiting list, cancellation
-// (late within a day of the start, after the member's consent) and likes. Each member's state per
+// (late shortly before the start, after the member's consent) and likes. Each member's state per
 // class is kept in `state.enrolments`, which the schedule's answer reads.
 
 /** Cancelling later than this before the start is a late cancellation. */
-export const LATE_CANCEL_HOURS = 24;
+export const LATE_CANCEL_HOURS = 2;
 
 /** Members whose membership no longer allows enrolling (no membership in the demo). */
 const EXPIRED_MEMBERS = new Set(['u-noa-51c2e7']);
@@ -28,22 +29,10 @@ export function eventOf(state: DemoState, businessId: unknown, eventId: unknown)
   return (state.events[text(businessId)] ?? []).find((event) => text(event.EVNT_OBJID) === text(eventId) && text(eventId) !== '');
 }
 
-/** This member's state in a class: what the member did, else the class's own. */
-export function memberState(state: DemoState, uniqueId: string, event: Json): number {
-  const own = state.enrolments[uniqueId]?.[text(event.EVNT_OBJID)];
-  return own ?? number(event.ENRLL_USER);
-}
-
-/** Places taken: the class's own count, moved by the members' enrolments and cancellations. */
-export function placesTaken(state: DemoState, event: Json): number {
-  const id = text(event.EVNT_OBJID);
-  const base = number(event.ENRLL_USER) === ENROLLED ? 1 : 0;
-  let taken = number(event.ENRLL_COUNT);
-  for (const classes of Object.values(state.enrolments)) {
-    if (!(id in classes)) continue;
-    taken += (classes[id] === ENROLLED ? 1 : 0) - base;
-  }
-  return Math.max(0, taken);
+/** The class as this member sees it in the schedule: the own state and the places everybody took. */
+function seenBy(state: DemoState, uniqueId: string, event: Json) {
+  const { ENRLL_USER, ENRLL_COUNT } = eventForMember(state, event, uniqueId).event_details;
+  return { mine: number(ENRLL_USER), taken: number(ENRLL_COUNT) };
 }
 
 function startOf(event: Json): Date | null {
@@ -139,9 +128,10 @@ export const scripts: ScriptTable = {
     const uniqueId = member.record.unique_id;
     if (started(event)) return failure('The class has already started');
     if (enrolmentClosed(event)) return failure('Enrolment is closed for this class');
-    if (memberState(state, uniqueId, event) === ENROLLED) return failure('You are already enrolled in this class');
+    const seen = seenBy(state, uniqueId, event);
+    if (seen.mine === ENROLLED) return failure('You are already enrolled in this class');
     if (EXPIRED_MEMBERS.has(uniqueId)) return { json: { result: 'expired', message: 'Your membership has expired. Renew it to enrol.' } };
-    if (placesTaken(state, event) >= number(event.EVNT_AVAILABILITY)) return failure('The class is full');
+    if (seen.taken >= number(event.EVNT_AVAILABILITY)) return failure('The class is full');
     setState(state, uniqueId, event, ENROLLED);
     return success('You are enrolled');
   },
@@ -153,8 +143,8 @@ export const scripts: ScriptTable = {
     const uniqueId = member.record.unique_id;
     if (started(event)) return failure('The class has already started');
     if (enrolmentClosed(event)) return failure('Enrolment is closed for this class');
-    const now = memberState(state, uniqueId, event);
-    if (now === ENROLLED || now === WAITING) return failure('You are already on this class');
+    const { mine } = seenBy(state, uniqueId, event);
+    if (mine === ENROLLED || mine === WAITING) return failure('You are already on this class');
     if (EXPIRED_MEMBERS.has(uniqueId)) return { json: { result: 'expired', message: 'Your membership has expired. Renew it to join the waiting list.' } };
     setState(state, uniqueId, event, WAITING);
     return success('You are on the waiting list');
@@ -165,7 +155,7 @@ export const scripts: ScriptTable = {
     if (isAnswer(checked)) return checked;
     const { member, event, body } = checked;
     const uniqueId = member.record.unique_id;
-    if (memberState(state, uniqueId, event) !== ENROLLED) return failure('You are not enrolled in this class');
+    if (seenBy(state, uniqueId, event).mine !== ENROLLED) return failure('You are not enrolled in this class');
     if (started(event)) return failure('The class has already started');
     const start = startOf(event) as Date;
     const late = start.getTime() - Date.now() < LATE_CANCEL_HOURS * 3600 * 1000;
@@ -187,7 +177,7 @@ export const scripts: ScriptTable = {
     const checked = classRequest(request, state, { withClass: false });
     if (isAnswer(checked)) return checked;
     const { member, event } = checked;
-    if (memberState(state, member.record.unique_id, event) !== WAITING) return failure('You are not on the waiting list of this class');
+    if (seenBy(state, member.record.unique_id, event).mine !== WAITING) return failure('You are not on the waiting list of this class');
     setState(state, member.record.unique_id, event, 0);
     return success('You have left the waiting list');
   },

@@ -187,15 +187,22 @@ describe('what the page shows', () => {
     show(storeWith(yoga(), { business_show_users: '1' }));
     await advance(0);
     fireEvent.press(screen.getByTestId('event-detail-member-0'));
+    await advance(100);
     expect(screen.getByText('Noa')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('event-detail-popover'));
+    fireEvent.press(screen.getByTestId('event-detail-member-0-backdrop'));
     expect(screen.queryByText('Noa')).toBeNull();
   });
 
-  test('the strip is hidden from members where the business hides enrolments', async () => {
+  test('the strip is hidden from members where the business hides enrolments; names need the business switch', async () => {
     show(storeWith(yoga(), { enable_show_enrollments: '0' }));
     await advance(0);
     expect(screen.queryByTestId('event-detail-members')).toBeNull();
+    screen.unmount();
+    show(storeWith(yoga(), { business_show_users: '0' }));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('event-detail-member-0'));
+    await advance(100);
+    expect(screen.queryByText('Noa')).toBeNull();
   });
 
   test('right to left: the button stands before the heart and share', async () => {

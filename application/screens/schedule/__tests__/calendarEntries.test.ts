@@ -5,7 +5,6 @@ import { initialBusiness, initialEvent } from '../../../services/records';
 import { Colors } from '../../../styles/Colors';
 import {
   addClassEntry,
-  CALENDAR_LINKS_KEY,
   classEntry,
   deleteClassEntries,
   entryTimes,
@@ -221,14 +220,14 @@ describe('entries and their links', () => {
     const { device, deps } = setup();
     const calendar = await prepareCalendar(deps);
     const id = await addClassEntry(yoga, calendar, deps);
-    expect(JSON.parse((await AsyncStorage.getItem(CALENDAR_LINKS_KEY))!)).toEqual([{ id: '77', cal_id: id }]);
+    expect(JSON.parse((await AsyncStorage.getItem('calendarLinks'))!)).toEqual([{ id: '77', cal_id: id }]);
 
     const restarted = setup(device);
     expect(restarted.store.getState().event.event_cal).toEqual([]);
     await deleteClassEntries(yoga, restarted.deps);
     await flush();
     expect(device.entries.size).toBe(0);
-    expect(JSON.parse((await AsyncStorage.getItem(CALENDAR_LINKS_KEY))!)).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('calendarLinks'))!)).toEqual([]);
   });
 
   test('no entry of a cancelled class is left, also one replaced in the list', async () => {
@@ -271,10 +270,10 @@ describe('entries and their links', () => {
 
   test('an unreadable stored list of links is started again', async () => {
     const { device, deps } = setup();
-    await AsyncStorage.setItem(CALENDAR_LINKS_KEY, '{"broken"');
+    await AsyncStorage.setItem('calendarLinks', '{"broken"');
     const calendar = await prepareCalendar(deps);
     const id = await addClassEntry(yoga, calendar, deps);
-    expect(JSON.parse((await AsyncStorage.getItem(CALENDAR_LINKS_KEY))!)).toEqual([{ id: '77', cal_id: id }]);
+    expect(JSON.parse((await AsyncStorage.getItem('calendarLinks'))!)).toEqual([{ id: '77', cal_id: id }]);
     expect(device.entries.size).toBe(1);
   });
 

@@ -5,9 +5,7 @@ import {
   availabilityCell,
   classPageBody,
   mapsLink,
-  memberPicture,
   shownClass,
-  showsMembers,
   statusBadge,
   stillAhead,
 } from '../eventDetailRules';
@@ -129,27 +127,6 @@ describe('availability cell', () => {
     const full = klass({ EVNT_AVAILABILITY: '20', ENRLL_COUNT: '20' });
     expect(availabilityCell(full, 3, business('1'), member)?.value).toBe('17/20');
     expect(actionButton(full, new Date('2030-05-01T10:00:00'))?.action).toBe('waitingList');
-  });
-});
-
-describe('who sees the enrolled members', () => {
-  test.each([
-    ['a member where the business shows them', '0', '', '1', true],
-    ['a member where it does not', '0', '', '0', false],
-    ['an administrator', '1', '', '0', true],
-    ['privClass 3', 3, '', '0', true],
-    ['the class own coach', '2', '9', '0', true],
-    ['another coach', '2', '10', '0', false],
-  ])('%s', (_name, privClass, objid, shows, seen) => {
-    const user = { ...initialUser, privClass: privClass as string, objid };
-    expect(showsMembers(user, { enable_show_enrollments: shows }, klass({ COACH_ID: '9' }))).toBe(seen);
-  });
-
-  test.each([
-    ['a member picture under the business folder', 'me pic.png', 'https://cdn.example.com/b/101/users/me%20pic.png'],
-    ['the server default picture', 'profile.png', 'https://members.example.com/user/images/profile.png'],
-  ])('%s', (_name, image, address) => {
-    expect(memberPicture(image, 'https://cdn.example.com/b/101')).toBe(address);
   });
 });
 

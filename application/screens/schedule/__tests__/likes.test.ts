@@ -3,7 +3,7 @@ import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../../
 import { I18nService } from '../../../services/I18nService';
 import { RequestError } from '../../../services/log';
 import { initialBusiness, initialEvent, initialUser } from '../../../services/records';
-import { isLiked, rateClass, readSavedRates, SAVED_RATES_KEY, shareContent } from '../likes';
+import { isLiked, rateClass, readSavedRates, shareContent } from '../likes';
 
 jest.mock('../../../config/links', () => ({ MAPS_LINK_BASE: 'https://waze.com', MAKER_SITE: 'https://maker.example.com' }));
 
@@ -19,7 +19,7 @@ function deps(reply: unknown) {
   return { getState: store.getState, post };
 }
 
-const stored = async () => AsyncStorage.getItem(SAVED_RATES_KEY);
+const stored = async () => AsyncStorage.getItem('savedRates');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -55,7 +55,7 @@ describe('likes', () => {
     ['an answer that is not a reply', 'oops'],
     ['a transport failure', new RequestError('event_rate.php', 'network')],
   ])('%s changes nothing', async (_name, reply) => {
-    await AsyncStorage.setItem(SAVED_RATES_KEY, '[{"event_id":"5","rate":true}]');
+    await AsyncStorage.setItem('savedRates', '[{"event_id":"5","rate":true}]');
     await expect(rateClass('77', deps(reply))).resolves.toBe(false);
     expect(await stored()).toBe('[{"event_id":"5","rate":true}]');
   });
@@ -66,7 +66,7 @@ describe('likes', () => {
     ['a record, not a list', '{"event_id":"77","rate":true}'],
     ['a number', '7'],
   ])('%s counts as no likes and is rewritten at the next like', async (_name, text) => {
-    if (text !== null) await AsyncStorage.setItem(SAVED_RATES_KEY, text);
+    if (text !== null) await AsyncStorage.setItem('savedRates', text);
     const before = await readSavedRates();
     expect(isLiked(before, '77')).toBe(false);
     await rateClass('77', deps({ result: 'success' }));
