@@ -279,7 +279,8 @@ export function EventDetail({ navigation }: Props) {
               testID="event-detail-action"
               accessibilityRole="button"
               accessibilityLabel={button.action}
-              accessibilityState={{ busy, disabled }}
+              aria-busy={busy}
+              aria-disabled={disabled}
               onPress={() => {
                 if (!disabled) enrolment.run(button.action);
               }}

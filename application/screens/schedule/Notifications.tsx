@@ -123,7 +123,7 @@ export function Notifications({ navigation }: Props) {
                 key={code}
                 testID={`notifications-offset-${code}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: selected === code }}
+                aria-selected={selected === code}
                 onPress={() => void report(activeState(code))}
                 style={[
                   styles.offset,
