@@ -213,11 +213,12 @@ test('a liked class keeps its heart after a reload; share hands over the class t
     'powered by:',
   ]);
 
+  // A new browser page asks for the navigation link (and, off the loopback host, is refused).
+  const asked = app.context.waitForEvent('request', (request) => request.url().startsWith('https://waze.com/'));
   const opened = app.context.waitForEvent('page');
   await byTestId(app.page, 'event-detail-maps').click();
-  const maps = await opened;
-  assert.equal(maps.url().startsWith('https://waze.com/ul?ll=32.0853,34.7818'), true);
-  await maps.close();
+  assert.equal((await asked).url(), 'https://waze.com/ul?ll=32.0853,34.7818&z=10&navigate=yes');
+  await (await opened).close();
 
   await app.page.reload({ waitUntil: 'domcontentloaded' });
   await waitForScreen(app.page, 'Home');
