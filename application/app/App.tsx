@@ -6,6 +6,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost, ToastHost } from '../components/alerts';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HiddenWebView } from '../platform/HiddenWebView';
 import { DialogHost } from '../platform/dialogs';
 import { navigationRef } from './navigation';
@@ -22,6 +23,8 @@ export interface AppProps {
 
 export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) {
   const [isReady, setReady] = useState(false);
+  // A new generation draws the navigation afresh from its first route after a screen failed.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -46,12 +49,14 @@ export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) 
         <Provider store={store}>
           {/* Light content; the dark blue behind it is the top band of each screen frame. */}
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-            <View style={styles.hidden}>
-              <HiddenWebView />
-            </View>
-            <RootStack />
-          </NavigationContainer>
+          <ErrorBoundary onReload={() => setGeneration((value) => value + 1)}>
+            <NavigationContainer key={generation} ref={navigationRef} theme={DefaultTheme}>
+              <View style={styles.hidden}>
+                <HiddenWebView />
+              </View>
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
           <AlertHost />
           <DialogHost />
           <ToastHost />
