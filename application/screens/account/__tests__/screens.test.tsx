@@ -151,7 +151,8 @@ describe('contact form', () => {
     fireEvent.press(screen.getByTestId('contact-send'));
     await advance(3000);
     expect(screen.getByTestId('alert-title').props.children).toBe('Error');
-    expect(screen.getByTestId('alert-message').props.children).toBe('contact_form.php: network');
+    // The member reads the translated network error, never the script's name.
+    expect(screen.getByTestId('alert-message').props.children).toBe('Network Error');
     postJson.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('contact-send'));
     await advance(3000);
