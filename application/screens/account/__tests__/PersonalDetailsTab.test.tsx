@@ -275,7 +275,10 @@ describe('birthday', () => {
   test('editable: the picker opens on the birthday and confirm writes the day', async () => {
     await mount(validation({ birthdate_app_ind: 1 }));
     fireEvent.press(screen.getByTestId('details-birthday-icon'));
-    fireEvent.press(screen.getByTestId('details-date-picker-day-up'));
+    // The phone's own wheel opens on the stored birthday at noon.
+    const wheel = screen.getByTestId('details-date-picker-wheel');
+    expect(wheel.props.date).toBe(new Date(1990, 3, 12, 0).getTime());
+    fireEvent(wheel, 'onChange', { nativeEvent: { timestamp: new Date(1990, 3, 13, 12).getTime() } });
     fireEvent.press(screen.getByTestId('details-date-picker-confirm'));
     expect(screen.getByText('1990-04-13')).toBeTruthy();
   });
