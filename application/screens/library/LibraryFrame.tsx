@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { goBack, type NavigationLike } from '../../app/navigation';
 import type { MainRouteName } from '../../app/routes';
@@ -92,11 +92,14 @@ export interface LibraryScreenProps {
 /** The frame of a library screen with its own header: loader, header, content, banner slot, side menu. */
 export function LibraryScreen({ name, title, button, navigation, frame, isLoading, failed, banner, headerEnd, children }: LibraryScreenProps) {
   const [isSide, setIsSide] = useState(false);
+  const { height } = useWindowDimensions();
   const { business, isRTL } = frame;
+  // The browser lets a page grow with its content; held to the window, long lists draw only what shows.
+  const page = Platform.OS === 'web' ? { height } : styles.fill;
   if (isLoading && !failed) {
     return (
       <ScreenContainer>
-        <View testID={`screen-${name}`} style={styles.fill}>
+        <View testID={`screen-${name}`} style={page}>
           <AppPreLoader />
         </View>
       </ScreenContainer>
@@ -104,7 +107,7 @@ export function LibraryScreen({ name, title, button, navigation, frame, isLoadin
   }
   return (
     <ScreenContainer>
-      <View testID={`screen-${name}`} style={styles.fill}>
+      <View testID={`screen-${name}`} style={page}>
         <LibraryHeader
           name={name}
           title={title}
