@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
 import { waitForScreen } from './support/signin';
-import { fromMenu, memberScript, openSignedIn, visible, waitFor } from './support/signedIn';
+import { fromMenu, memberScript, openSignedIn, stillFor, visible, waitFor } from './support/signedIn';
 
 // The class schedule against the demo schedule of the member server, signed in as its demo member.
 
@@ -116,6 +116,7 @@ test('the filter panel closes on its page\'s message and the schedule reloads wi
   assert.equal(JSON.stringify(sent.body), '{"user":{"business_id":"101","branch_id":"11","unique_id":"u-dana-7f3a9c"},"language":"en"}');
   const frame = app.page.frameLocator('[data-testid="filter-panel-page-frame"]');
   await frame.getByText('Evening Yoga').first().waitFor();
+  await stillFor(app, 'filter-panel-page-frame');
   await app.server.clearRequests();
   await frame.locator('input[value="303"]').check();
   await frame.locator('#show').click();
