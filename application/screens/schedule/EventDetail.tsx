@@ -187,6 +187,8 @@ export function EventDetail({ navigation }: Props) {
     Linking.openURL(mapsLink(shown)).catch((error) => logFailure('maps', error));
   };
 
+  // A class or coach without a picture asks the server for no folder.
+  const picture = (folder: string, file: unknown) => (file ? { uri: businessPicture(business?.business_path, folder, file) } : undefined);
   const liked = likedClass !== null && sameClass(likedClass.id, eventId);
   const members = handedMembers(eventUsers);
   const badge = statusBadge(shown, history === true);
@@ -230,7 +232,7 @@ export function EventDetail({ navigation }: Props) {
           }
         />
         <View style={[styles.band, { height: height * 0.3 }]}>
-          <Image testID="event-detail-image" source={{ uri: businessPicture(business?.business_path, 'classes', shown.CLSS_IMG) }} style={styles.picture} resizeMode="cover" />
+          <Image testID="event-detail-image" source={picture('classes', shown.CLSS_IMG)} style={styles.picture} resizeMode="cover" />
           {badge ? (
             <View
               testID="event-detail-badge"
@@ -355,7 +357,7 @@ export function EventDetail({ navigation }: Props) {
               disabled={!coachPage}
               onPress={() => enrolment.setModalVisible(true, 'show_coach_details')}
             >
-              <Image source={{ uri: businessPicture(business?.business_path, 'users', shown.COACH_IMG) }} style={styles.coachImage} />
+              <Image source={picture('users', shown.COACH_IMG)} style={styles.coachImage} />
             </Pressable>
           </View>
           {assistant !== '' ? (
