@@ -63,7 +63,11 @@ function business(code: string, id: string, name: string, colour: string, extra:
 
 export const demoBusinesses: Record<string, DemoBusiness> = {
   DEMO: {
-    record: business('DEMO', '101', 'Harbour Fitness Studio', '#1d5c8c'),
+    // The exercise home's cards carry their own pictures; the workout cards use the built-in ones.
+    record: business('DEMO', '101', 'Harbour Fitness Studio', '#1d5c8c', {
+      business_exercises_bodyparts: '/cards/bodyparts.png',
+      business_exercises_equipments: '/cards/equipments.png',
+    }),
     branches: [
       { branch_id: '11', branch_name: 'Harbour' },
       { branch_id: '12', branch_name: 'Old Town' },
