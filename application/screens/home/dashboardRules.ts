@@ -1,6 +1,6 @@
 import { imagesAddress } from '../../services/ApiClient';
 import { isSwitchOn, settingNumber, type BusinessRecord } from '../../services/records';
-import { membershipNeedsAttention } from '../account/profileRules';
+import { memberPictureAddress, membershipNeedsAttention } from '../account/profileRules';
 import { fieldNumber } from './homeRules';
 
 export type SectionKey = 'slider' | 'today' | 'blog' | 'exercises' | 'shop' | 'recipes' | 'categories' | 'workouts';
@@ -105,14 +105,8 @@ export function businessPictureOr<T>(business: Pick<BusinessRecord, 'business_pa
   return text(value) === '' ? builtIn : { uri: businessPicture(business, value) };
 }
 
-/** A row's picture in a folder of the business; the file name is the server's and is encoded. */
-export function folderPicture(business: Pick<BusinessRecord, 'business_path'>, folder: string, file: unknown): string | null {
-  const name = text(file);
-  if (name === '') return null;
-  return `${text(business.business_path)}/${folder}/${name.split('/').map(encodeURIComponent).join('/')}`;
-}
-
 /** The header avatar: the member's picture, or the server's default picture while there is none. */
 export function avatarAddress(business: Pick<BusinessRecord, 'business_path'>, avatarFile: unknown): string {
-  return folderPicture(business, 'users', avatarFile) ?? imagesAddress('profile.png');
+  const file = text(avatarFile);
+  return file === '' ? imagesAddress('profile.png') : memberPictureAddress(text(business.business_path), file);
 }

@@ -5,6 +5,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { logFailure, RequestError } from '../../services/log';
 import { asReply, isSuccess, standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
+import { requestContent, type LibraryScript } from '../library/content';
 import {
   gateOpens,
   isRejection,
@@ -105,10 +106,15 @@ async function membershipState(deps: HomeLoadDeps): Promise<MembershipState | un
 }
 
 // These answers must carry a body: an empty or null one ends the load.
-const NEEDS_BODY = new Set(['data_posts.php', 'data_diets.php', 'data_exercises.php', 'data_bodyparts.php', 'data_workouts.php', 'data_quotes.php']);
+const NEEDS_BODY = new Set<HomeScript>(['data_posts.php', 'data_diets.php', 'data_exercises.php', 'data_bodyparts.php', 'data_workouts.php', 'data_quotes.php']);
 
-async function content(deps: HomeLoadDeps, script: string): Promise<unknown> {
-  const answer = await ApiClient.post<unknown>(script, standardRequestBody(deps.getState()));
+type HomeScript = LibraryScript | 'data_holders.php' | 'data_exercises.php';
+
+async function content(deps: HomeLoadDeps, script: HomeScript): Promise<unknown> {
+  const answer =
+    script === 'data_holders.php' || script === 'data_exercises.php'
+      ? await ApiClient.post<unknown>(script, standardRequestBody(deps.getState()))
+      : await requestContent('byName', { script }, deps.getState());
   // The client hands back the text itself where the answer was not JSON.
   if (typeof answer === 'string') {
     if (answer.trim() !== '' || NEEDS_BODY.has(script)) throw new RequestError(script, 'parse');
