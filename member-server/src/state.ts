@@ -1,4 +1,5 @@
-import { demoBusinesses, demoMembers, generateEvents, type DemoBusiness, type DemoMember } from './data/demo';
+import { demoBusinesses, demoMembers, type DemoBusiness, type DemoMember } from './data/demo';
+import { generateSchedule, seedEnrolments } from './data/schedule';
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -26,9 +27,9 @@ export class DemoState {
     this.events = {};
     for (const entry of Object.values(this.businesses)) {
       const id = entry.record.business_id;
-      this.events[id] = generateEvents(this.today(), id);
+      this.events[id] = generateSchedule(this.today(), id);
     }
-    this.enrolments = {};
+    this.enrolments = seedEnrolments();
     this.signIns = [];
     this.extra = {};
   }

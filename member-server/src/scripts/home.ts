@@ -1,12 +1,11 @@
-import type { DemoState } from '../state';
 import type { ScriptTable } from '../types';
+import type { DemoState } from '../state';
 import { demoDeclarations, exerciseSummary, homeSections, type DemoDeclaration } from '../data/home';
 import { asObject, failure, multipart, requester, text, userOf } from './common';
 import { escapeHtml, page } from './pages';
 
-// What Home loads besides the library's lists: the default branch, today's classes and the membership state.
-
-const isDay = (value: unknown): value is string => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+// What Home loads besides the library's lists and the schedule: the default branch, the membership state,
+// the sections and exercise summary, the shop page and the declarations.
 
 /** Declarations signed so far, by member. */
 function signedDeclarations(state: DemoState): Record<string, string[]> {
@@ -127,33 +126,5 @@ export const scripts: ScriptTable = {
         parameters: { fullname_app_ind: '1', email_app_ind: '0', phonenumber_app_ind: '1', sex_app_ind: '1', birthdate_app_ind: '0' },
       },
     };
-  },
-
-  'events.php': (request, state) => {
-    const body = asObject(request.body);
-    const user = userOf(body);
-    const member = requester(state, body);
-    if (!member) return { json: { result: 'failure', auth: 'rejected', message: 'Please sign in again' } };
-    const window = asObject(body.event_list);
-    const start = window.event_start_date;
-    const end = window.event_end_date;
-    if (!isDay(start) || !isDay(end)) return { json: { result: 'failure', message: 'Missing dates' } };
-    const enrolled = state.enrolments[member.record.unique_id] ?? {};
-    const events = state.events[String(user.business_id)] ?? [];
-    const event_list = events
-      .filter((event) => String(event.EVNT_DATE) >= start && String(event.EVNT_DATE) <= end)
-      .map((event) => {
-        const id = String(event.EVNT_OBJID);
-        const details = id in enrolled ? { ...event, ENRLL_USER: String(enrolled[id]) } : event;
-        return {
-          event_details: details,
-          users_list: [
-            { name: 'Noa', image: 'profile.png' },
-            { name: 'Yossi', image: 'profile.png' },
-          ],
-          coach_classes: [],
-        };
-      });
-    return { json: { result: 'success', event_list } };
   },
 };
