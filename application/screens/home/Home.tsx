@@ -256,9 +256,10 @@ export function Home({ navigation }: Props) {
   const workouts = rowsOf<WorkoutRow>(content.workouts);
   const sectionContent = { posts, recipes, bodyparts, workouts };
 
-  const section = (key: SectionKey | null, index: number) => {
-    if (key === null || !sectionShows(key, sectionContent, business)) return null;
-    const common = { key: `${key}-${index}`, business, isRTL };
+  const section = (key: SectionKey | null, index: number) =>
+    key === null || !sectionShows(key, sectionContent, business) ? null : <React.Fragment key={`${key}-${index}`}>{sectionOf(key)}</React.Fragment>;
+  const sectionOf = (key: SectionKey) => {
+    const common = { business, isRTL };
     switch (key) {
       case 'slider':
         return <SliderSection {...common} posts={posts} onPost={(item) => go('PostDetailsScreen', { item })} />;

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useAppSelector } from '../../app/hooks';
 import type { BusinessRecord } from '../../services/records';
-import { encodePath, shown } from '../library/content';
+import { shown } from '../library/content';
+import { AvatarRow } from '../schedule/AvatarRow';
+import { businessPicture, enrolledAvatars, eventStatusIcon } from '../schedule/eventStatus';
+import { StatusIcon } from '../schedule/StatusIcon';
 import { isDrawnCard, type TodayEventCard } from './homeRules';
 
 /** The tap on a class card: the class, its members and whether the card lets the member through. */
@@ -15,25 +19,22 @@ export interface TodayCardProps {
   onCard: CardTap;
 }
 
-/** The class picture in the business's "classes" folder; none without a file name. */
-export function classPicture(business: Pick<BusinessRecord, 'business_path'>, file: unknown): string | null {
-  const name = shown(file);
-  return name === '' ? null : `${shown(business.business_path)}/classes/${encodePath(name)}`;
-}
-
 /** One of today's classes; a coach's colour block keeps its place and draws nothing. */
 export function TodayCard({ card, index, business, isRTL, onCard }: TodayCardProps) {
   const { width } = useWindowDimensions();
+  const user = useAppSelector((state) => state.account.user);
   if (!isDrawnCard(card)) return <View testID={`home-card-${index}-hidden`} />;
   const event = card.events;
-  const status = { greyed: false, blocked: false };
-  const picture = classPicture(business, event.CLSS_IMG);
+  const status = eventStatusIcon(event);
+  const avatars = enrolledAvatars(card.users, user, business, event);
+  const picture = shown(event.CLSS_IMG) === '' ? null : businessPicture(business.business_path, 'classes', event.CLSS_IMG);
   const align = isRTL ? 'right' : 'left';
   const row = isRTL ? 'row-reverse' : 'row';
   const textColour = status.greyed ? '#888' : '#fff';
   return (
     <Pressable
       testID={`home-card-${index}`}
+      accessibilityState={{ disabled: status.blocked }}
       onPress={() => onCard(event, card.users, !status.blocked)}
       style={[styles.card, { width: width * 0.6, backgroundColor: status.greyed ? '#949494' : shown(event.EVENT_COLOR) || '#555' }]}
     >
@@ -43,6 +44,7 @@ export function TodayCard({ card, index, business, isRTL, onCard }: TodayCardPro
         <View style={[styles.pill, status.greyed ? styles.pillGreyed : null]}>
           <Text style={[styles.pillText, status.greyed ? styles.pillTextGreyed : null]}>{shown(event.EVNT_START_TIME)}</Text>
         </View>
+        <StatusIcon event={event} status={status} business={business} isRTL={isRTL} testID={`home-card-${index}-status`} />
         <Text style={[styles.date, { color: textColour }]}>{shown(event.EVNT_DATE)}</Text>
       </View>
       <View style={styles.body}>
@@ -55,6 +57,9 @@ export function TodayCard({ card, index, business, isRTL, onCard }: TodayCardPro
         <Text numberOfLines={1} style={[styles.line, { color: textColour, textAlign: align }]}>
           {shown(event.PLCE_NAME)}
         </Text>
+        {avatars ? (
+          <AvatarRow row={avatars} backgroundColor={business.business_background_color} isRTL={isRTL} testID={`home-card-${index}-avatars`} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -1,14 +1,13 @@
-import { hasStaffRights, type UserRecord } from '../../services/records';
+import type { UserRecord } from '../../services/records';
 import { setBranch, setHomePageReload, setMenuDisplay, type AppDispatch, type RootState } from '../../app/store';
-import { logout } from '../../components/sidemenu/logout';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure, RequestError } from '../../services/log';
 import { asReply, isSuccess, standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
 import { requestContent, type LibraryScript } from '../library/content';
+import { requestSchedule, SCHEDULE_SCRIPT, type ScheduleEntry } from '../schedule/scheduleRequest';
 import {
   gateOpens,
-  isRejection,
   localDay,
   menuDisplayFlags,
   storableId,
@@ -71,25 +70,12 @@ async function settleBranch({ getState, dispatch }: HomeLoadDeps): Promise<strin
   return branchId as string | number;
 }
 
-async function coachEventsSwitch(state: RootState): Promise<0 | 1> {
-  const stored = await storage.getItem('coachevents');
-  return hasStaffRights(state.account.user ?? {}) && stored === 'true' ? 1 : 0;
-}
-
-/** Today's entries, or 'rejected' when the server no longer takes the member. */
-async function todaysEntries(deps: HomeLoadDeps, branch: string | number | null, day: string): Promise<unknown[] | 'rejected'> {
-  const state = deps.getState();
-  const body = standardRequestBody(
-    state,
-    { branch_id: branch, show_coach_events: await coachEventsSwitch(state) },
-    { event_list: { event_start_date: day, event_end_date: day } },
-  );
-  const answer = await ApiClient.post('events.php', body);
-  if (isRejection(answer)) return 'rejected';
-  if (!isSuccess(answer)) return [];
-  const list = asReply(answer)?.event_list;
-  if (!Array.isArray(list)) throw new RequestError('events.php', 'parse');
-  return list;
+/** Today's entries, or 'rejected' when the server no longer takes the member (the sign-out has started). */
+async function todaysEntries(deps: HomeLoadDeps, branch: string | number | null, day: string): Promise<ScheduleEntry[] | 'rejected'> {
+  const answer = await requestSchedule(deps.getState(), branch, day, day);
+  if (answer.rejected) return 'rejected';
+  if (answer.result === 'success' && !answer.listed) throw new RequestError(SCHEDULE_SCRIPT, 'parse');
+  return answer.entries;
 }
 
 async function membershipState(deps: HomeLoadDeps): Promise<MembershipState | undefined> {
@@ -145,10 +131,7 @@ export async function loadHome(deps: HomeLoadDeps): Promise<HomeLoadOutcome> {
     const branch = await settleBranch(deps);
     const day = localDay((deps.today ?? (() => new Date()))());
     const entries = await todaysEntries(deps, branch, day);
-    if (entries === 'rejected') {
-      void logout();
-      return { status: 'rejected' };
-    }
+    if (entries === 'rejected') return { status: 'rejected' };
     membership = await membershipState(deps);
     const holders = await content(deps, 'data_holders.php');
     const posts = await content(deps, 'data_posts.php');

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../services/records';
+import type { ScheduleEntry } from '../schedule/scheduleRequest';
 import type { MenuDisplayFlags } from '../../app/store';
 
 /** The answers of one load that decide the side menu's entries. */
@@ -91,13 +91,6 @@ export function localDay(date: Date): string {
   return `${y}-${m}-${d}`;
 }
 
-/** The schedule answer signs the member out: "failure" with `auth` exactly "rejected". */
-export function isRejection(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object') return false;
-  const { result, auth } = answer as { result?: unknown; auth?: unknown };
-  return result === 'failure' && auth === 'rejected';
-}
-
 /**
  * A field of a server record as a number: numbers as they are, digit texts by value, an empty text
  * as 0; anything else (absent, null, other texts) is no number at all.
@@ -108,14 +101,8 @@ export function fieldNumber(value: unknown): number {
   return NaN;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** One class of today as the dashboard keeps it: the class and its enrolled members. */
-export interface TodayEventCard {
-  events: EventRecord;
-  users: unknown[];
-}
+export type TodayEventCard = Pick<ScheduleEntry, 'events' | 'users'>;
 
 export interface TodaySchedule {
   cards: TodayEventCard[];
@@ -128,26 +115,18 @@ export interface TodaySchedule {
 export const NO_SCHEDULE: TodaySchedule = { cards: [], entryCount: 0, colourBlockCount: 0 };
 
 /** Today's cards from the entries of a schedule answer: none unless at least one entry is an ordinary class. */
-export function todaysCards(entries: readonly unknown[], today: string): TodaySchedule {
+export function todaysCards(entries: readonly ScheduleEntry[], today: string): TodaySchedule {
   let colourBlockCount = 0;
   let ordinary = false;
-  for (const entry of entries) {
-    const details = isRecord(entry) ? entry.event_details : undefined;
-    if (!isRecord(details)) continue;
-    const personal = fieldNumber(details.PERSONAL_EVENT);
-    const colour = fieldNumber(details.SHOW_COLOR);
+  for (const { events } of entries) {
+    const personal = fieldNumber(events.PERSONAL_EVENT);
+    const colour = fieldNumber(events.SHOW_COLOR);
     if (personal === 1 && colour === 1) colourBlockCount += 1;
     if (personal === 0 || (personal === 1 && colour !== 1)) ordinary = true;
   }
-  const cards: TodayEventCard[] = [];
-  if (ordinary) {
-    for (const entry of entries) {
-      if (!isRecord(entry) || !isRecord(entry.event_details)) continue;
-      const events = entry.event_details as EventRecord;
-      if (String(events.EVNT_DATE ?? '') !== today) continue;
-      cards.push({ events, users: Array.isArray(entry.users_list) ? entry.users_list : [] });
-    }
-  }
+  const cards = ordinary
+    ? entries.filter(({ events }) => String(events.EVNT_DATE ?? '') === today).map(({ events, users }) => ({ events, users }))
+    : [];
   return { cards, entryCount: entries.length, colourBlockCount };
 }
 

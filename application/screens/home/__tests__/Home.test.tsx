@@ -193,6 +193,20 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('screen-EventDetail')).toBeTruthy();
   });
 
+  test('a blocked card (a closed class) does nothing', async () => {
+    server.on('events.php', {
+      result: 'success',
+      event_list: [{ event_details: { ...CLASS, EVNT_AVAILABILITY: '10', ENRLL_COUNT: '0', EVNT_STATUS: '0' }, users_list: [] }],
+    });
+    renderApp();
+    await flush();
+    expect(screen.getByTestId('home-card-0-status-close-circle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-card-0'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(store.getState().event.event.EVNT_OBJID).toBe('');
+    expect(screen.queryByTestId('screen-EventDetail')).toBeNull();
+  });
+
   test('messages waiting: the envelope opens the messages page, whose message raises the reload flag', async () => {
     server.on('user_validation.php', { result: 'success', user: { subscription_paid: 1 }, user_messages: 2 });
     renderApp();

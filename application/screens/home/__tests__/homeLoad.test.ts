@@ -67,7 +67,7 @@ describe('the ordered load', () => {
     expect(scripts()).toEqual(ORDER);
     expect(JSON.stringify(server.bodies('branch_default.php')[0])).toBe(STANDARD);
     expect(JSON.stringify(server.bodies('events.php')[0])).toBe(
-      '{"user":{"business_id":"101","unique_id":"u-1","branch_id":"11","show_coach_events":0},"language":"en",' +
+      '{"user":{"unique_id":"u-1","business_id":"101","branch_id":"11","show_coach_events":0},"language":"en",' +
         '"event_list":{"event_start_date":"2027-01-05","event_end_date":"2027-01-05"}}',
     );
     for (const script of ['user_validation.php', ...CONTENT]) {

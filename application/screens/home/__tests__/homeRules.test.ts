@@ -1,7 +1,6 @@
 import {
   gateOpens,
   isDrawnCard,
-  isRejection,
   localDay,
   measuresHaveContent,
   menuDisplayFlags,
@@ -11,6 +10,7 @@ import {
   type ContentAnswers,
   type TodayEventCard,
 } from '../homeRules';
+import { scheduleEntries } from '../../schedule/scheduleRequest';
 
 const EMPTY: ContentAnswers = { posts: [], diets: [], measures: {}, workouts: [], bodyparts: [], bodypartsAgain: [], quotes: [] };
 const ROW = [{ id: 1 }];
@@ -68,16 +68,7 @@ describe('Home reload rule', () => {
   });
 });
 
-describe('schedule answer and day', () => {
-  test.each([
-    [{ result: 'failure', auth: 'rejected' }, true],
-    [{ result: 'failure', auth: 'Rejected' }, false],
-    [{ result: 'failure' }, false],
-    [{ result: 'success', auth: 'rejected' }, false],
-    ['failure', false],
-    [null, false],
-  ])('%p is a rejection: %p', (answer, expected) => expect(isRejection(answer)).toBe(expected));
-
+describe('day', () => {
   test('local day text', () => {
     expect(localDay(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
   });
@@ -107,19 +98,19 @@ describe("today's cards and counts", () => {
     ['two entries of personal kind 2: no cards', [entry(cls({ PERSONAL_EVENT: 2 })), entry(cls({ PERSONAL_EVENT: '2' }))], 0, 2, 0],
     ['a class and a colour block: both kept', [entry(cls()), entry(block)], 2, 2, 1],
     ['a personal event that is not a block counts as ordinary', [entry({ ...block, SHOW_COLOR: '0' })], 1, 1, 0],
-    ['an entry without details counts only in the entries', [entry(undefined), entry(cls())], 1, 2, 0],
+    ['an entry without details is no class', [entry(undefined), entry(cls())], 1, 1, 0],
     ['an entry of another day is no card', [entry(cls()), entry(cls({ EVNT_DATE: '2027-01-06' }))], 1, 2, 0],
     ['no entries', [], 0, 0, 0],
     ['an empty PERSONAL_EVENT text counts as 0', [entry(cls({ PERSONAL_EVENT: '' }))], 1, 1, 0],
   ])('%s', (_name, entries, cards, entryCount, colourBlockCount) => {
-    const result = todaysCards(entries, TODAY);
+    const result = todaysCards(scheduleEntries({ result: 'success', event_list: entries }), TODAY);
     expect(result.cards).toHaveLength(cards);
     expect(result.entryCount).toBe(entryCount);
     expect(result.colourBlockCount).toBe(colourBlockCount);
   });
 
   test('a card keeps the class and its members, in the answer order', () => {
-    const result = todaysCards([entry(cls({ EVNT_OBJID: 'b' })), entry(cls({ EVNT_OBJID: 'a' }), 'not a list')], TODAY);
+    const result = todaysCards(scheduleEntries({ result: 'success', event_list: [entry(cls({ EVNT_OBJID: 'b' })), entry(cls({ EVNT_OBJID: 'a' }), 'not a list')] }), TODAY);
     expect(result.cards.map((card) => card.events.EVNT_OBJID)).toEqual(['b', 'a']);
     expect(result.cards.map((card) => card.users)).toEqual([[{ image: 'a.png' }], []]);
   });
