@@ -93,6 +93,13 @@ export function Home({ navigation }: Props) {
   const [signature, setSignature] = useState<string | null>(null);
   const [isDisabled, setIsDisabled] = useState(true);
   const pageMessage = useRef<string | undefined>(undefined);
+  // A toast for the declaration panel waits until the panel is back to show it over itself.
+  const [panelToast, setPanelToast] = useState<string | null>(null);
+  useEffect(() => {
+    if (panelToast === null || loading) return;
+    showToast(panelToast);
+    setPanelToast(null);
+  }, [panelToast, loading]);
 
   const setModalVisible = useCallback((open: boolean) => {
     setModalDisclaimer(open);
@@ -232,8 +239,8 @@ export function Home({ navigation }: Props) {
     }
     setIsDisabled(false);
     setLoading(false);
-    if (outcome.kind === 'refused') showToast(outcome.message);
-    else if (outcome.kind === 'network') showToast(NETWORK_TOAST);
+    if (outcome.kind === 'refused') setPanelToast(outcome.message);
+    else if (outcome.kind === 'network') setPanelToast(NETWORK_TOAST);
   };
   // Declarations signed on the server's page: any text it posts ends the declaration.
   const onMessage = (message?: string) => {
