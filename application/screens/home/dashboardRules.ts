@@ -1,4 +1,4 @@
-import { imagesAddress } from '../../services/ApiClient';
+import { AppConfig } from '../../config/AppConfig';
 import { isSwitchOn, settingNumber, type BusinessRecord } from '../../services/records';
 import { memberPictureAddress, membershipNeedsAttention } from '../account/profileRules';
 import { fieldNumber } from './homeRules';
@@ -107,6 +107,5 @@ export function businessPictureOr<T>(business: Pick<BusinessRecord, 'business_pa
 
 /** The header avatar: the member's picture, or the server's default picture while there is none. */
 export function avatarAddress(business: Pick<BusinessRecord, 'business_path'>, avatarFile: unknown): string {
-  const file = text(avatarFile);
-  return file === '' ? imagesAddress('profile.png') : memberPictureAddress(text(business.business_path), file);
+  return memberPictureAddress(text(business.business_path), text(avatarFile), AppConfig.baseURL);
 }
