@@ -33,7 +33,7 @@ export function inTimeZone<T>(
   ...args: unknown[]
 ): { offset: number; result: T } {
   const out = execFileSync(process.execPath, ['-e', CHILD, path.resolve(file), name, JSON.stringify(now), JSON.stringify(args)], {
-    env: { PATH: process.env.PATH ?? '', TZ: tz } as NodeJS.ProcessEnv,
+    env: { ...process.env, TZ: tz },
     cwd: path.resolve(__dirname, '../../..'),
     encoding: 'utf8',
   });
