@@ -1,4 +1,5 @@
 import { demoBusinesses, demoMembers, generateEvents, type DemoBusiness, type DemoMember } from './data/demo';
+import { membershipMembers } from './data/membership';
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -22,7 +23,7 @@ export class DemoState {
 
   reset(): void {
     this.businesses = clone(demoBusinesses);
-    this.members = clone(demoMembers);
+    this.members = clone([...demoMembers, ...membershipMembers]);
     this.events = {};
     for (const entry of Object.values(this.businesses)) {
       const id = entry.record.business_id;
