@@ -197,7 +197,7 @@ describe('the panel', () => {
   test.each([
     [false, 'flex-end'],
     [true, 'flex-start'],
-  ])('right to left %p puts the close icon at %p and mirrors the rows', async (rtl, side) => {
+  ] as const)('right to left %p puts the close icon at %p and mirrors the rows', async (rtl, side) => {
     await mount({}, rtl);
     fireEvent.press(screen.getByTestId('membership-plan-name'));
     expect(screen.getByTestId('membership-panel-close')).toHaveStyle({ alignSelf: side });
