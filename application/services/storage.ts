@@ -11,6 +11,11 @@ export const StorageKeys = {
   LOGIN_TOKEN: 'LOGIN_TOKEN',
   user_validation: 'user_validation',
   user_paid: 'user_paid',
+  renable: 'renable',
+  remindIn: 'remindIn',
+  calendarID: 'calendarID',
+  coachevents: 'coachevents',
+  savedRates: 'savedRates',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | string;

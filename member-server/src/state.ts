@@ -1,4 +1,5 @@
-import { demoBusinesses, demoMembers, generateEvents, type DemoBusiness, type DemoMember } from './data/demo';
+import { demoBusinesses, demoMembers, type DemoBusiness, type DemoMember } from './data/demo';
+import { generateSchedule, seedEnrolments } from './data/schedule';
 import { membershipMembers } from './data/membership';
 
 function clone<T>(value: T): T {
@@ -27,9 +28,9 @@ export class DemoState {
     this.events = {};
     for (const entry of Object.values(this.businesses)) {
       const id = entry.record.business_id;
-      this.events[id] = generateEvents(this.today(), id);
+      this.events[id] = generateSchedule(this.today(), id);
     }
-    this.enrolments = {};
+    this.enrolments = seedEnrolments();
     this.signIns = [];
     this.extra = {};
   }

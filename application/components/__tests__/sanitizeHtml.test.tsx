@@ -31,6 +31,17 @@ describe('sanitizeHtml', () => {
     ['nested script inside dropped svg', '<svg><script>x</script><g>y</g></svg>z', 'z'],
     ['unclosed script swallows the rest', '<p>a</p><script>evil', '<p>a</p>'],
     ['empty and absent input', '', ''],
+    ['named entity hides a scheme', '<a href="javascript&colon;alert(1)">x</a>', '<a>x</a>'],
+    ['intent link refused', '<a href="intent://scan/#Intent;scheme=zxing;end">x</a>', '<a>x</a>'],
+    ['data image dropped', '<img src="data:image/png;base64,AAAA">x', 'x'],
+    ['unquoted handler removed', '<img src=https://a.example/p.png onerror=steal()>', '<img src="https://a.example/p.png">'],
+    ['object and embed dropped', '<object data="x.swf"><param name="a"></object><embed src="y">t', 't'],
+    ['frameset dropped', '<frameset><frame src="https://evil.example"></frameset>t', 't'],
+    ['script inside an unknown wrapper', '<font><script>x()</script>y</font>', 'y'],
+    ['a new paragraph closes the open one', '<p>a<p>b', '<p>a</p><p>b</p>'],
+    ['list items close each other', '<ul><li>a<li>b</ul>', '<ul><li>a</li><li>b</li></ul>'],
+    ['table cells close each other', '<table><tr><td>a<td>b</table>', '<table><tr><td>a</td><td>b</td></tr></table>'],
+    ['stray closing tags change nothing', '</div></span>a</b>', 'a'],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });

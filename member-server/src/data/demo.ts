@@ -63,7 +63,11 @@ function business(code: string, id: string, name: string, colour: string, extra:
 
 export const demoBusinesses: Record<string, DemoBusiness> = {
   DEMO: {
-    record: business('DEMO', '101', 'Harbour Fitness Studio', '#1d5c8c'),
+    // The exercise home's cards carry their own pictures; the workout cards use the built-in ones.
+    record: business('DEMO', '101', 'Harbour Fitness Studio', '#1d5c8c', {
+      business_exercises_bodyparts: '/cards/bodyparts.png',
+      business_exercises_equipments: '/cards/equipments.png',
+    }),
     branches: [
       { branch_id: '11', branch_name: 'Harbour' },
       { branch_id: '12', branch_name: 'Old Town' },
@@ -173,61 +177,3 @@ export const linkedAccounts: Record<string, { unique_id: string; business_id: st
   ],
   'u-dana-yoga-44e1': [{ unique_id: 'u-dana-7f3a9c', business_id: '101', branch_id: '11', label: 'Harbour Fitness Studio' }],
 };
-
-const CLASSES = [
-  { CLSS_OBJID: '301', CLSS_NAME: 'Morning Pilates', CLSS_IMG: 'pilates.png', start: '08:00', end: '09:00', coach: '5002' },
-  { CLSS_OBJID: '302', CLSS_NAME: 'Spinning', CLSS_IMG: 'spinning.png', start: '12:30', end: '13:15', coach: '5002' },
-  { CLSS_OBJID: '303', CLSS_NAME: 'Evening Yoga', CLSS_IMG: 'yoga.png', start: '19:00', end: '20:00', coach: '5002' },
-];
-
-function isoDay(date: Date): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
-/** Classes from a week ago to five weeks ahead of the given day, so the app always has a schedule. */
-export function generateEvents(today: Date, businessId: string): Record<string, unknown>[] {
-  const events: Record<string, unknown>[] = [];
-  for (let offset = -7; offset < 35; offset++) {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    CLASSES.forEach((klass, index) => {
-      const id = `${businessId}${String(offset + 7).padStart(2, '0')}${index}`;
-      events.push({
-        EVNT_OBJID: id,
-        EVNT_DATE: isoDay(day),
-        EVNT_START_TIME: klass.start,
-        EVNT_END_TIME: klass.end,
-        EVNT_AVAILABILITY: '12',
-        EVNT_STATUS: '1',
-        CLSS_OBJID: klass.CLSS_OBJID,
-        CLSS_NAME: klass.CLSS_NAME,
-        CLSS_IMG: klass.CLSS_IMG,
-        PLCE_OBJID: '1',
-        PLCE_NAME: 'Studio A',
-        PLCE_LATI: '32.0853',
-        PLCE_LONGI: '34.7818',
-        ENRLL_USER: '0',
-        ENRLL_COUNT: '3',
-        EXPIRY_STATUS: offset >= 0 ? '1' : '0',
-        EVNT_SCHEDULED_DATE: null,
-        EVNT_SCHEDULED_TIME: null,
-        COACH_ID: klass.coach,
-        COACH_NAME: 'Avi Cohen',
-        COACH_IMG: 'profile.png',
-        CALC_ID: '',
-        EVENT_COLOR: '#1d5c8c',
-        ASSIST_COACH_NAME: '',
-        PERSONAL_EVENT: '0',
-        SHOW_COLOR: '0',
-        CANCEL_REASON: '',
-        EVNT_BANK_FREE: '0',
-        EVENT_DETAILS: '1',
-        COACH_BIO: '1',
-        PLCE_COLOR: '#26A65B',
-      });
-    });
-  }
-  return events;
-}

@@ -100,16 +100,8 @@ export const demoPlans: Record_[] = [
   { id: '43', objid: '43', subscription_name: 'Personal training', subscription_details: 'Four private sessions with a coach.', subscription_price: '199.50' },
 ];
 
-/**
- * The classes in a member's history, by day offset from today and the class's place in the day
- * (0 morning, 1 noon, 2 evening), with the member's enrolment state; one late, one free.
- */
-export const demoHistory: Record<string, { offset: number; slot: number; ENRLL_USER: string; EVNT_BANK_FREE?: string }[]> = {
-  'u-dana-7f3a9c': [
-    { offset: 1, slot: 2, ENRLL_USER: '1' },
-    { offset: 4, slot: 0, ENRLL_USER: '1' },
-    { offset: -1, slot: 1, ENRLL_USER: '1', EVNT_BANK_FREE: '1' },
-    { offset: -3, slot: 2, ENRLL_USER: '3' },
-    { offset: -6, slot: 0, ENRLL_USER: '1' },
-  ],
+/** Classes a member took that the demo enrolments lack, so that the history shows a free one. */
+export const historyFreeClass: Record<string, { slot: string; withinDays: number }> = {
+  // The latest weekend Evening Yoga, which uses no balance.
+  'u-dana-7f3a9c': { slot: '05', withinDays: 7 },
 };

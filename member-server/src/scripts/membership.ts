@@ -1,6 +1,7 @@
 import type { ScriptTable } from '../types';
 import type { DemoState } from '../state';
-import { demoHistory, demoPlans, membershipOf } from '../data/membership';
+import { historyFreeClass, demoPlans, membershipOf } from '../data/membership';
+import { addDays, dayText } from '../data/schedule';
 import { failure, requester, userOf } from './common';
 import { escapeHtml, page } from './pages';
 
@@ -8,23 +9,20 @@ import { escapeHtml, page } from './pages';
 
 function historyOf(state: DemoState, uniqueId: string, businessId: string): Record<string, unknown>[] {
   const events = state.events[businessId] ?? [];
-  const byId = new Map(events.map((event) => [String(event.EVNT_OBJID), event]));
-  const listed = new Set<string>();
-  const list: Record<string, unknown>[] = [];
-  for (const entry of demoHistory[uniqueId] ?? []) {
-    const id = `${businessId}${String(entry.offset + 7).padStart(2, '0')}${entry.slot}`;
-    const event = byId.get(id);
-    if (!event) continue;
-    listed.add(id);
-    list.push({ ...event, ENRLL_USER: entry.ENRLL_USER, EVNT_BANK_FREE: entry.EVNT_BANK_FREE ?? '0' });
+  const enrolled: Record<string, number> = { ...(state.enrolments[uniqueId] ?? {}) };
+  const free = historyFreeClass[uniqueId];
+  if (free) {
+    const today = dayText(new Date());
+    const earliest = addDays(today, -free.withinDays);
+    const taken = events
+      .filter((event) => String(event.EVNT_OBJID).endsWith(free.slot) && event.EVNT_BANK_FREE === '1')
+      .filter((event) => String(event.EVNT_DATE) < today && String(event.EVNT_DATE) >= earliest)
+      .pop();
+    if (taken) enrolled[String(taken.EVNT_OBJID)] ??= 1;
   }
-  // Enrolments made since the server started join the list.
-  for (const [id, enrolled] of Object.entries(state.enrolments[uniqueId] ?? {})) {
-    const event = byId.get(id);
-    if (!event || listed.has(id) || !enrolled) continue;
-    list.push({ ...event, ENRLL_USER: String(enrolled) });
-  }
-  return list;
+  return events
+    .filter((event) => (enrolled[String(event.EVNT_OBJID)] ?? 0) > 0)
+    .map((event) => ({ ...event, ENRLL_USER: String(enrolled[String(event.EVNT_OBJID)]) }));
 }
 
 export const scripts: ScriptTable = {

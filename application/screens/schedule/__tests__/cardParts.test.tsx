@@ -1,0 +1,105 @@
+jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://members.example.com/user/' } }));
+
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MEASURE_WAIT_MS, popoverPlace } from '../../../components/Popover';
+import { I18nService } from '../../../services/I18nService';
+import { AvatarRow } from '../AvatarRow';
+import { eventStatusIcon, type StatusInput } from '../eventStatus';
+import { StatusIcon } from '../StatusIcon';
+
+I18nService.setI18nConfig();
+I18nService.setLocale('en');
+
+const NOW = new Date(2026, 2, 10, 10, 0);
+const BUSINESS = { business_background_color: '#1d5c8c', business_text_color: '#ffee00' };
+const closed: StatusInput = {
+  EVNT_AVAILABILITY: '10',
+  ENRLL_COUNT: '2',
+  EVNT_STATUS: '0',
+  ENRLL_USER: '0',
+  EXPIRY_STATUS: '1',
+  EVNT_SCHEDULED_DATE: '2026-03-12',
+  EVNT_SCHEDULED_TIME: '08:00',
+  EVNT_DATE: '2026-03-14',
+  EVNT_START_TIME: '09:00',
+};
+
+function card(event: StatusInput, onCard: () => void, isRTL = false) {
+  render(
+    <Pressable testID="card" onPress={onCard}>
+      <StatusIcon event={event} status={eventStatusIcon(event, NOW)} business={BUSINESS} isRTL={isRTL} testID="icon" />
+    </Pressable>,
+  );
+}
+
+describe('StatusIcon', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a tap on an orange icon shows when enrolment opens, in the business colours, and not the card', () => {
+    const onCard = jest.fn();
+    card(closed, onCard, true);
+    expect(screen.getByTestId('icon-hourglass')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon'), { nativeEvent: { pageX: 100, pageY: 400 } });
+    expect(onCard).not.toHaveBeenCalled();
+    // The test renderer measures nothing: the tap point stands in for the anchor.
+    act(() => jest.advanceTimersByTime(MEASURE_WAIT_MS));
+    const box = screen.getByTestId('icon-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 200, height: 80, left: 6, top: 314, backgroundColor: '#1d5c8c' });
+    const text = screen.getByText('Opens at: 2026-03-12, 08:00');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 15, color: '#ffee00', textAlign: 'right' });
+    expect(StyleSheet.flatten(screen.getByTestId('icon-backdrop').props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.7)');
+    fireEvent.press(screen.getByTestId('icon-backdrop'));
+    expect(screen.queryByTestId('icon-box')).toBeNull();
+  });
+
+  test('a green check opens nothing: its tap is the card\'s', () => {
+    const onCard = jest.fn();
+    card({ ...closed, EVNT_STATUS: '1', ENRLL_USER: '1' }, onCard);
+    expect(screen.getByTestId('icon-checkmark-circle')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon'));
+    expect(onCard).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('icon-box')).toBeNull();
+  });
+
+  test('a bookable class draws no icon', () => {
+    card({ ...closed, EVNT_STATUS: '1' }, jest.fn());
+    expect(screen.queryByTestId('icon')).toBeNull();
+  });
+});
+
+describe('popoverPlace', () => {
+  const screenSize = { width: 390, height: 844 };
+  const box = { width: 200, height: 80 };
+  test.each([
+    ['centred above the anchor', { x: 180, y: 400, width: 22, height: 22 }, { left: 91, top: 314 }],
+    ['kept inside the left edge', { x: 0, y: 400, width: 22, height: 22 }, { left: 6, top: 314 }],
+    ['kept inside the right edge', { x: 380, y: 400, width: 10, height: 22 }, { left: 184, top: 314 }],
+    ['below an anchor at the top', { x: 180, y: 20, width: 22, height: 22 }, { left: 91, top: 48 }],
+  ])('%s', (_name, anchor, place) => {
+    expect(popoverPlace(anchor, box, screenSize)).toEqual(place);
+  });
+});
+
+describe('AvatarRow', () => {
+  test.each([
+    [false, 'row', 'marginLeft'],
+    [true, 'row-reverse', 'marginRight'],
+  ])('right to left %s: the row runs %s and each circle overlaps the one before by 15', (isRTL, direction, side) => {
+    render(<AvatarRow row={{ pictures: ['a', 'b', 'c'], badge: '+2' }} backgroundColor="#1d5c8c" isRTL={isRTL} />);
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-row').props.style).flexDirection).toBe(direction);
+    const avatars = screen.getAllByTestId('avatar-row-avatar').map((node) => StyleSheet.flatten(node.props.style));
+    expect(avatars).toHaveLength(3);
+    expect(avatars[0]).toMatchObject({ width: 30, height: 30, borderWidth: 1, backgroundColor: '#1d5c8c' });
+    expect(avatars[0][side as 'marginLeft']).toBeUndefined();
+    expect(avatars[1][side as 'marginLeft']).toBe(-15);
+    expect(screen.getByText('+2')).toBeTruthy();
+  });
+
+  test('no badge when no member is left over', () => {
+    render(<AvatarRow row={{ pictures: ['a'], badge: '' }} backgroundColor="#000" isRTL={false} />);
+    expect(screen.queryByTestId('avatar-row-more')).toBeNull();
+  });
+});
