@@ -1,6 +1,6 @@
 import { isSwitchOn, modeIs, type EventRecord } from '../../services/records';
 import { asReply, isSuccess } from '../../services/requests';
-import { localDayText, parseIsoDay } from '../../services/calendarDays';
+import { dayKey, parseDayKey } from './scheduleDays';
 
 export const HISTORY_SCRIPT = 'events_history.php';
 
@@ -30,14 +30,13 @@ function isRecord(value: unknown): value is EventRecord {
  */
 export function splitHistory(entries: unknown, now: Date): HistoryLists {
   if (!Array.isArray(entries)) return NO_HISTORY;
-  const today = localDayText(now);
+  const today = dayKey(now);
   const lists: HistoryLists = { futureEvents: [], history: [] };
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
     const date = entry.EVNT_DATE;
     if (typeof date !== 'string' || date === '') continue;
-    const day = parseIsoDay(date);
-    if (day && localDayText(day) > today) lists.futureEvents.push(entry);
+    if (parseDayKey(date) && date > today) lists.futureEvents.push(entry);
     else lists.history.push(entry);
   }
   return lists;
