@@ -8,6 +8,8 @@ import type { MultipartBody, ScriptAnswer, ScriptRequest, ScriptTable } from './
 
 export interface RecordedRequest {
   script: string;
+  /** The address's path; tells the gateway stand-in's calls apart. */
+  path: string;
   method: string;
   contentType: string;
   body: unknown;
@@ -69,7 +71,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       headers: Object.fromEntries(Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')])),
     };
     if (options.record) {
-      requests.push({ script: name, method: request.method, contentType, body: recordable(body), query: request.query, at: Date.now() });
+      requests.push({ script: name, path: url.pathname, method: request.method, contentType, body: recordable(body), query: request.query, at: Date.now() });
     }
     if (offline) {
       req.socket.destroy();
