@@ -15,6 +15,10 @@ export const AppStrings = {
   MEM004: 'Payment failed',
   MEM005: 'Plan without price',
   MEM006: 'Back to payment choices',
+  EVT001: 'Allow calendar entries',
+  EVT002: 'Calendar kept in this browser',
+  EVT003: 'Allow',
+  EVT004: 'Do not allow',
 } as const;
 
 export type AppPhrase = (typeof AppStrings)[keyof typeof AppStrings];
@@ -32,6 +36,10 @@ export const appTexts: Record<LanguageCode, Record<AppPhrase, string>> = {
     'Payment failed': 'The payment could not be completed. Please try again later.',
     'Plan without price': 'This plan has no price, so it cannot be paid for here.',
     'Back to payment choices': 'Back',
+    'Allow calendar entries': 'Allow calendar entries?',
+    'Calendar kept in this browser': 'The app keeps the classes you enrol in, with their reminders, in a calendar stored in this browser.',
+    'Allow': 'Allow',
+    'Do not allow': "Don't allow",
   },
   ar: {
     'The page could not be loaded': 'تعذر تحميل الصفحة.',
@@ -45,6 +53,10 @@ export const appTexts: Record<LanguageCode, Record<AppPhrase, string>> = {
     'Payment failed': 'تعذر إتمام الدفع. يرجى المحاولة لاحقًا.',
     'Plan without price': 'لا يوجد سعر لهذه الخطة، لذا لا يمكن الدفع مقابلها هنا.',
     'Back to payment choices': 'رجوع',
+    'Allow calendar entries': 'السماح بإدخالات التقويم؟',
+    'Calendar kept in this browser': 'يحتفظ التطبيق بالحصص التي تسجّل فيها، مع تذكيراتها، في تقويم محفوظ في هذا المتصفح.',
+    'Allow': 'السماح',
+    'Do not allow': 'عدم السماح',
   },
   he: {
     'The page could not be loaded': 'לא ניתן היה לטעון את הדף.',
@@ -58,6 +70,10 @@ export const appTexts: Record<LanguageCode, Record<AppPhrase, string>> = {
     'Payment failed': 'לא ניתן היה להשלים את התשלום. נסו שוב מאוחר יותר.',
     'Plan without price': 'לתוכנית זו אין מחיר, ולכן לא ניתן לשלם עליה כאן.',
     'Back to payment choices': 'חזרה',
+    'Allow calendar entries': 'לאפשר רשומות ביומן?',
+    'Calendar kept in this browser': 'האפליקציה שומרת את השיעורים שנרשמתם אליהם, עם התזכורות שלהם, ביומן השמור בדפדפן הזה.',
+    'Allow': 'לאפשר',
+    'Do not allow': 'לא לאפשר',
   },
   ru: {
     'The page could not be loaded': 'Не удалось загрузить страницу.',
@@ -71,6 +87,10 @@ export const appTexts: Record<LanguageCode, Record<AppPhrase, string>> = {
     'Payment failed': 'Не удалось завершить оплату. Попробуйте позже.',
     'Plan without price': 'У этого плана нет цены, поэтому оплатить его здесь нельзя.',
     'Back to payment choices': 'Назад',
+    'Allow calendar entries': 'Разрешить записи в календаре?',
+    'Calendar kept in this browser': 'Приложение сохраняет занятия, на которые вы записались, с напоминаниями в календаре этого браузера.',
+    'Allow': 'Разрешить',
+    'Do not allow': 'Не разрешать',
   },
   cn: {
     'The page could not be loaded': '无法加载页面。',
@@ -84,5 +104,9 @@ export const appTexts: Record<LanguageCode, Record<AppPhrase, string>> = {
     'Payment failed': '付款未能完成，请稍后再试。',
     'Plan without price': '此方案没有价格，因此无法在此付款。',
     'Back to payment choices': '返回',
+    'Allow calendar entries': '允许添加日历条目？',
+    'Calendar kept in this browser': '应用会把您报名的课程及其提醒保存在此浏览器的日历中。',
+    'Allow': '允许',
+    'Do not allow': '不允许',
   },
 };

@@ -60,3 +60,14 @@ export async function waitFor<T>(probe: () => Promise<T | undefined | null | fal
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits until an element stops moving (a panel sliding in), so a click lands where it aims. */
+export async function stillFor(app: AppSession, id: string, timeout = 15000): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const now = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
+    const still = now !== 'null' && now === last;
+    last = now;
+    return still;
+  }, `${id} to stop moving`, timeout);
+}
