@@ -45,8 +45,15 @@ test('the history tab lists the member’s classes, coming ones first, and opens
   const [request] = await app.server.requests('events_history.php');
   assert.equal(JSON.stringify(request.body), '{"user":{"unique_id":"u-dana-7f3a9c","business_id":"101"},"language":"en","event_list":{}}');
 
-  await byTestId(app.page, 'history-card-past-0').click();
+  const card = byTestId(app.page, 'history-card-past-0');
+  const cardText = (await card.textContent()) ?? '';
+  await card.click();
   await waitForScreen(app.page, 'EventDetail');
+  // The class handed over is shown with the member's badge, and no enrolled members (history has none).
+  const name = (await byTestId(app.page, 'event-detail-name').last().textContent()) ?? '';
+  assert.ok(name !== '' && cardText.includes(name), `${name} is the card's class`);
+  assert.equal(await byTestId(app.page, 'event-detail-badge').last().textContent(), 'Enrolled');
+  assert.equal(await byTestId(app.page, 'event-detail-member-0').count(), 0);
 });
 
 describe('the membership tab of each demo member', () => {
