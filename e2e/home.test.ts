@@ -133,7 +133,7 @@ test('the shop banner opens the shop page, and the envelope the member\'s messag
 });
 
 test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
-  await openSignedIn(app, 'maya@example.com', 'sign1234');
+  await openSignedIn(app, 'yael@example.com', 'sign1234');
   await visible('home-declaration-sign', 30000);
   await settled('home-signature-pad-canvas');
   const box = (await byTestId(app.page, 'home-signature-pad-canvas').boundingBox())!;
@@ -150,7 +150,7 @@ test('a member with declarations waiting signs the health one on the pad, then t
   assert.deepEqual(
     form.body.parts.map((part: any) => [part.name, part.value ?? part.file.filename]),
     [
-      ['unique_id', 'u-maya-3d9e21'],
+      ['unique_id', 'u-yael-3d9e21'],
       ['business_id', '101'],
       ['disclaimer_id', '41'],
       ['language', 'en'],

@@ -159,10 +159,10 @@ export const demoMembers: DemoMember[] = [
     password: 'sign1234',
     record: member({
       objid: '5004',
-      name: 'Maya Stern',
-      email: 'maya@example.com',
+      name: 'Yael Stern',
+      email: 'yael@example.com',
       phone: '0549876543',
-      unique_id: 'u-maya-3d9e21',
+      unique_id: 'u-yael-3d9e21',
       id: '345678912',
       sex: '1',
       birthdate: '1992-07-08',

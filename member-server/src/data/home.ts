@@ -20,7 +20,7 @@ export interface DemoDeclaration {
 
 /** Declarations waiting for a member until signed, by unique_id; members not named here have none. */
 export const demoDeclarations: Record<string, DemoDeclaration[]> = {
-  'u-maya-3d9e21': [
+  'u-yael-3d9e21': [
     {
       disclaimer_id: '41',
       disclaimer_slug: 'health',
