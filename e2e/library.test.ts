@@ -212,4 +212,15 @@ test('Hebrew lays the library out right to left', async () => {
   const back = await byTestId(app.page, 'back-button-WLevelsScreen').boundingBox();
   const levelTitle = await byTestId(app.page, 'header-WLevelsScreen-title').boundingBox();
   assert.ok(back && levelTitle && back.x > levelTitle.x, 'the back button at the right');
+  // Only the button moves: a plan's goal stays before its level, a day's label before its chevron.
+  await pick('WLevelsScreen', 'Beginner', 'WorkoutsByLevelScreen');
+  await pick('WorkoutsByLevelScreen', 'Full body in 30 minutes', 'WorkoutDetailsScreen');
+  const goal = await byTestId(app.page, 'workout-goal').last().boundingBox();
+  const level = await byTestId(app.page, 'workout-level').last().boundingBox();
+  assert.ok(goal && level && goal.x < level.x, 'goal left of level');
+  const day = byTestId(app.page, 'workout-day-1').last();
+  const label = await day.getByText(/1/).boundingBox();
+  const row = await day.boundingBox();
+  assert.ok(label && row && label.x - row.x < row.width / 2, 'the day label at the left');
+  assert.ok((await byTestId(app.page, 'back-button-WorkoutDetailsScreen').boundingBox())!.x > row!.width / 2, 'the back button at the right');
 });
