@@ -160,6 +160,20 @@ test('the whole dashboard scrolls down to its footer, and a pull from the top lo
   assert.deepEqual((await app.server.requests('disclaimer.php')).map((r) => r.body.disclaimer.slug), ['health', 'insurance']);
 });
 
+test('a load that fails keeps the skeleton with a working "Try again"', async () => {
+  const posts = '**/user/json/data_posts.php';
+  await app.context.route(posts, (route) => route.abort());
+  try {
+    await openSignedIn(app, 'dana@example.com', 'demo1234');
+    await visible('home-load-failed', 30000);
+  } finally {
+    await app.context.unroute(posts);
+  }
+  // A real click: nothing of the skeleton may lie over the button.
+  await byTestId(app.page, 'home-retry').click({ timeout: 5000 });
+  await visible('home-dashboard', 30000);
+});
+
 test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
   await openSignedIn(app, 'yael@example.com', 'sign1234');
   await visible('home-declaration-sign', 30000);

@@ -419,7 +419,8 @@ const styles = StyleSheet.create({
   footer: { justifyContent: 'center', marginTop: 25 },
   footerText: { fontSize: 13, color: '#555' },
   version: { textAlign: 'center', fontSize: 11, color: '#999', marginTop: 4 },
-  failed: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#fff' },
+  // Above the skeleton, whose first band is pulled up under it.
+  failed: { alignItems: 'center', paddingVertical: 14, backgroundColor: '#fff', zIndex: 1 },
   failedText: { fontSize: 15, color: '#333', marginBottom: 10 },
   retry: { borderRadius: 18, paddingHorizontal: 22, paddingVertical: 8 },
   retryText: { color: '#fff', fontSize: 14, fontWeight: 'bold' },

@@ -61,6 +61,10 @@ const today = `${TODAY.getFullYear()}-${String(TODAY.getMonth() + 1).padStart(2,
 const CLASS = { EVNT_OBJID: '9', EVNT_DATE: today, EVNT_START_TIME: '23:59', CLSS_NAME: 'Spinning', PERSONAL_EVENT: '0', SHOW_COLOR: '0' };
 const DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';
 
+// Routes the dashboard's controls open, each a bare screen here.
+const TARGETS = ['PostDetailsScreen', 'Posts', 'EBodypartsScreen', 'EquipmentsScreen', 'Diets', 'DietDetailsScreen', 'Exercises', 'ExercisesByMuscleScreen', 'Workouts', 'WorkoutDetailsScreen', 'Profile'];
+const Target = () => null;
+
 let store: AppStore;
 let server: FakeServer;
 let warn: jest.SpyInstance;
@@ -75,6 +79,9 @@ function renderApp() {
           <Stack.Screen name="Events" component={EventsStandIn as never} />
           <Stack.Screen name="EventDetail" component={EventDetailStandIn as never} />
           <Stack.Screen name="Splash" component={() => null} />
+          {TARGETS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Target as never} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
@@ -240,6 +247,42 @@ describe('the dashboard', () => {
     await flush();
     expect(server.bodies('shopping.php')).toHaveLength(1);
     expect(screen.getByTestId('shop-panel-empty')).toBeTruthy();
+  });
+});
+
+describe('where the controls lead', () => {
+  const POST = { post_id: 7, post_title: 'Stretch', post_featured: '1', post_image: 'p.jpg' };
+  const RECIPE = { diet_id: 3, diet_title: 'Bowl', diet_image: 'd.jpg' };
+  const BODYPART = { bodypart_id: '4', bodypart_title: 'Legs', bodypart_image: 'b.jpg' };
+  const WORKOUT = { workout_id: 9, workout_title: 'Full body', workout_image: 'w.jpg' };
+  test.each([
+    ['a slide', 'home-slide-0', 'PostDetailsScreen', { item: POST }],
+    ['a blog card', 'home-blog-0', 'PostDetailsScreen', { item: POST }],
+    ["today's view all", 'home-section-today-view-all', 'Events', undefined],
+    ['the blog view all', 'home-section-blog-view-all', 'Posts', undefined],
+    ['the body-parts card', 'home-exercises-bodyparts', 'EBodypartsScreen', undefined],
+    ['the equipment card', 'home-exercises-equipments', 'EquipmentsScreen', undefined],
+    ['the recipes view all', 'home-section-recipes-view-all', 'Diets', undefined],
+    ['a recipe card', 'home-recipe-0', 'DietDetailsScreen', { item: RECIPE }],
+    ['the categories view all', 'home-section-categories-view-all', 'Exercises', undefined],
+    ['a category row', 'home-category-0', 'ExercisesByMuscleScreen', { IdMuscle: '4', TitleBodypart: 'Legs' }],
+    ['the workouts view all', 'home-section-workouts-view-all', 'Workouts', undefined],
+    ['a workout card', 'home-workout-0', 'WorkoutDetailsScreen', { item: WORKOUT }],
+    ['the avatar', 'home-avatar', 'Profile', undefined],
+  ])('%s (%s) opens %s', async (_name, control, route, params) => {
+    server
+      .on('data_holders.php', [1, 2, 3, 4, 5, 6, 7, 8])
+      .on('data_posts.php', [POST])
+      .on('data_diets.php', [RECIPE])
+      .on('data_bodyparts.php', [BODYPART])
+      .on('data_workouts.php', [WORKOUT]);
+    renderApp();
+    await flush();
+    fireEvent.press(screen.getByTestId(control));
+    act(() => jest.runOnlyPendingTimers());
+    const current = navigationRef.getCurrentRoute();
+    expect(current?.name).toBe(route);
+    expect(current?.params).toEqual(params);
   });
 });
 
