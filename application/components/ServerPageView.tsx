@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppStore } from '../app/hooks';
 import type { RootState } from '../app/store';
 import { PageView } from '../platform/PageView';
+import { AppConfig } from '../config/AppConfig';
 import { ApiClient } from '../services/ApiClient';
 import { logFailure } from '../services/log';
 import { standardRequestBody } from '../services/requests';
@@ -96,6 +97,7 @@ export function ServerPageView({
       <PageView
         testID={`${testID}-page`}
         html={text}
+        trustedOrigin={AppConfig.baseURL}
         loadingColor={spinnerColor}
         onMessage={(message) => relayPageMessage(message, handler.current)}
         style={styles.page}

@@ -5,6 +5,11 @@ export interface PageViewProps {
   html: string;
   /** Address relative links resolve against; none by default (pages use full addresses). */
   baseUrl?: string;
+  /**
+   * Origin (or any address of it) whose pages may post besides the document given here; a page of
+   * another origin that the member moves on to posts nothing to the app.
+   */
+  trustedOrigin?: string;
   /** Each text the page posts through window.ReactNativeWebView.postMessage. */
   onMessage?: (text: string) => void;
   /** Colour of the spinner shown until the page has loaded. */

@@ -256,8 +256,9 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
               title={t(Strings.STM104)}
               color={Colors.primary}
               fontColor={buttonText}
+              loaderColor={buttonText}
               isLoader={busy}
-              isDisabled={busy}
+              // Busy keeps the brand colour and its spinner; the press is ignored meanwhile.
               onPress={updateDetails}
               marginTop={24}
             />

@@ -51,6 +51,8 @@ export function Settings({ navigation }: Props) {
       <View testID="screen-Settings" style={GlobalStyles.background_general}>
         <ScreenHeader
           testID="settings-header"
+          titleSize={20}
+          glyphSize={22}
           buttonTestID="settings-menu"
           title={I18nService.translate(Strings.ST007)}
           left="menu"
