@@ -21,6 +21,8 @@ export interface MemberServerHandle {
   reset(): Promise<void>;
   /** While on, every script request is dropped as if the server were unreachable. */
   offline(on: boolean): Promise<void>;
+  /** While set, the named scripts (every script when none are named) answer `ms` late; 0 ends it. */
+  slow(ms: number, scripts?: string[]): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -71,6 +73,9 @@ export async function startMemberServer(): Promise<MemberServerHandle> {
     },
     offline: async (on) => {
       await control('offline', 'POST', { on });
+    },
+    slow: async (ms, scripts) => {
+      await control('slow', 'POST', { ms, scripts });
     },
     stop: () =>
       new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseBody, readBody, sendJson, sendText, serveFile } from './http';
+import { BodyTooLarge, parseBody, readBody, sendJson, sendText, serveFile } from './http';
 import { allScripts } from './scripts';
 import { DemoState } from './state';
 import type { MultipartBody, ScriptAnswer, ScriptRequest, ScriptTable } from './types';
@@ -50,11 +50,21 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const requests: RecordedRequest[] = [];
   let offline = false;
+  // A slow member server for tests: the named scripts (all when none are named) answer this late.
+  let slow: { ms: number; scripts: string[] | null } | null = null;
 
   async function answerScript(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
     const handler = Object.prototype.hasOwnProperty.call(scripts, name) ? scripts[name] : undefined;
     const contentType = req.headers['content-type'] ?? '';
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader('Connection', 'close');
+      sendText(res, 413, 'body too large');
+      return;
+    }
     const body = parseBody(raw, contentType);
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const request: ScriptRequest = {
@@ -72,6 +82,10 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     if (offline) {
       req.socket.destroy();
       return;
+    }
+    if (slow && (slow.scripts === null || slow.scripts.includes(name))) {
+      const wait = slow.ms;
+      await new Promise((resolve) => setTimeout(resolve, wait));
     }
     if (!handler) {
       sendText(res, 404, `no script ${name}`);
@@ -102,11 +116,17 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       state.reset();
       requests.length = 0;
       offline = false;
+      slow = null;
       sendJson(res, 200, { ok: true });
     } else if (what === 'offline' && req.method === 'POST') {
       const body = parseBody(await readBody(req), 'application/json') as { on?: boolean } | undefined;
       offline = body?.on !== false;
       sendJson(res, 200, { offline });
+    } else if (what === 'slow' && req.method === 'POST') {
+      const body = parseBody(await readBody(req), 'application/json') as { ms?: number; scripts?: string[] } | undefined;
+      const ms = Number(body?.ms ?? 0);
+      slow = ms > 0 ? { ms, scripts: Array.isArray(body?.scripts) ? body!.scripts : null } : null;
+      sendJson(res, 200, { slow });
     } else {
       sendText(res, 404, 'unknown test control');
     }
