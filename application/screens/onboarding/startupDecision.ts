@@ -1,7 +1,9 @@
 import type { BusinessRecord, UserRecord } from '../../services/records';
-import { setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
+import { reminderInAction, setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
+import { StorageKeys } from '../../services/storage';
 import { confirmedBusiness, storedBusiness, storedUser } from '../../services/businessAnswer';
 import { asReply, replyMessage } from '../../services/requests';
+import { isReminderCode } from '../schedule/reminderCodes';
 
 export const STARTUP_WAIT_MS = 1000;
 export const SPEED_FRESH = 1.5;
@@ -104,6 +106,9 @@ export function createStartup(deps: StartupDeps): Startup {
     deps.setLocale(language);
     deps.dispatch(setRTL(deps.isRTL()));
     deps.dispatch(setUserLanguage(language));
+    // The reminder offset the member picked stays in force after a restart.
+    const remindIn = await read(StorageKeys.remindIn);
+    if (isReminderCode(remindIn)) deps.dispatch(reminderInAction(remindIn));
 
     // A stored text that does not parse, or a record without its code, is no business at all.
     const business = storedBusiness(businessText);
