@@ -6,6 +6,8 @@ import { scripts as account } from './account';
 import { scripts as schedule } from './schedule';
 import { scripts as enrolment } from './enrolment';
 import { scripts as library } from './library';
+import { scripts as membership } from './membership';
+import { scripts as gateway } from './gateway';
 
 /** Every script by name ("events.php"; pages outside json/ as "controller/login.php"). */
-export const allScripts: ScriptTable = { ...frame, ...home, ...onboarding, ...account, ...schedule, ...enrolment, ...library };
+export const allScripts: ScriptTable = { ...frame, ...home, ...onboarding, ...account, ...schedule, ...enrolment, ...library, ...membership, ...gateway };
