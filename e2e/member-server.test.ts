@@ -94,15 +94,15 @@ describe('member server', () => {
     assert.equal(seen.body.fields.note.length, near.length);
   });
 
-  test('the slow switch holds the named scripts back until it is turned off', async () => {
-    await server.slow(1500, ['unknown.php']);
+  test('the delay holds the named scripts back until it is turned off', async () => {
+    await server.delay(1500, ['unknown.php']);
     let started = Date.now();
     assert.equal((await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' })).status, 404);
     assert.ok(Date.now() - started >= 1400);
     started = Date.now();
     await fetch(`${server.url}/user/json/other.php`, { method: 'POST' });
     assert.ok(Date.now() - started < 1000);
-    await server.slow(0);
+    await server.delay(0);
     started = Date.now();
     await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' });
     assert.ok(Date.now() - started < 1000);

@@ -125,7 +125,7 @@ test('a switch to the other business with no branch in the choice sends no branc
 
 test('with the member server slow (validation answered after the opening), a returning member still reaches Home', async () => {
   await app.seedStorage(await signedInStorage(app.server.url, ...DANA));
-  await app.server.slow(3500, ['validate_business.php']);
+  await app.server.delay(3500, ['validate_business.php']);
   try {
     const started = Date.now();
     await app.open();
@@ -133,7 +133,7 @@ test('with the member server slow (validation answered after the opening), a ret
     assert.ok(Date.now() - started > 3500, 'the answer came after the opening');
     assert.equal(await byTestId(app.page, 'screen-NetworkIssues').count(), 0);
   } finally {
-    await app.server.slow(0);
+    await app.server.delay(0);
   }
 });
 

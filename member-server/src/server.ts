@@ -52,8 +52,10 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const requests: RecordedRequest[] = [];
   let offline = false;
-  // A slow member server for tests: the named scripts (all when none are named) answer this late.
-  let slow: { ms: number; scripts: string[] | null } | null = null;
+  // Milliseconds script answers wait before they go out (slow-network tests and benchmarks): every
+  // script's, or only the named scripts'.
+  let delayMs = 0;
+  let delayed: string[] | null = null;
 
   async function answerScript(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
     const handler = Object.prototype.hasOwnProperty.call(scripts, name) ? scripts[name] : undefined;
@@ -87,10 +89,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       req.socket.destroy();
       return;
     }
-    if (slow && (slow.scripts === null || slow.scripts.includes(name))) {
-      const wait = slow.ms;
-      await new Promise((resolve) => setTimeout(resolve, wait));
-    }
+    if (delayMs > 0 && (delayed === null || delayed.includes(name))) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (!handler) {
       sendText(res, 404, `no script ${name}`);
       return;
@@ -123,17 +122,19 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       state.reset();
       requests.length = 0;
       offline = false;
-      slow = null;
+      delayMs = 0;
+      delayed = null;
       sendJson(res, 200, { ok: true });
     } else if (what === 'offline' && req.method === 'POST') {
       const body = parseBody(await readBody(req), 'application/json') as { on?: boolean } | undefined;
       offline = body?.on !== false;
       sendJson(res, 200, { offline });
-    } else if (what === 'slow' && req.method === 'POST') {
-      const body = parseBody(await readBody(req), 'application/json') as { ms?: number; scripts?: string[] } | undefined;
-      const ms = Number(body?.ms ?? 0);
-      slow = ms > 0 ? { ms, scripts: Array.isArray(body?.scripts) ? body!.scripts : null } : null;
-      sendJson(res, 200, { slow });
+    } else if (what === 'delay' && req.method === 'POST') {
+      const body = parseBody(await readBody(req), 'application/json') as { ms?: unknown; scripts?: unknown } | undefined;
+      const ms = Number(body?.ms);
+      delayMs = Number.isFinite(ms) && ms > 0 ? Math.min(ms, 60000) : 0;
+      delayed = Array.isArray(body?.scripts) ? body.scripts.filter((name): name is string => typeof name === 'string') : null;
+      sendJson(res, 200, { delay: delayMs, scripts: delayed });
     } else {
       sendText(res, 404, 'unknown test control');
     }
