@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppSelector, useLive } from '../../app/hooks';
 import { readUserRecord } from '../../services/records';
 import { AppPreLoader, OmbrelButton, OmbrelDropdown, OmbrelTextInput } from '../../components/SharedComponents';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useAppSelector } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import type { MainRouteName } from '../../app/routes';
