@@ -31,6 +31,8 @@ export interface ServerPageViewProps {
   onShown?: () => void;
   /** Read at drawing time by the caller, so it follows the applied brand. */
   spinnerColor: string;
+  /** Hear only the page the panel loaded, not one its frame moved on to (texts that act on the member). */
+  onlyOwnPage?: boolean;
   /** A failed page request shows a short notice with a way to ask again, for panels the member cannot leave. */
   retryOnFailure?: boolean;
   testID?: string;
@@ -58,6 +60,7 @@ export function ServerPageView({
   onShown,
   spinnerColor,
   retryOnFailure = false,
+  onlyOwnPage = false,
   testID = 'server-page',
 }: ServerPageViewProps) {
   const store = useAppStore();
@@ -127,6 +130,7 @@ export function ServerPageView({
         testID={`${testID}-page`}
         html={text}
         trustedOrigin={AppConfig.baseURL}
+        onlyOwnPage={onlyOwnPage}
         loadingColor={spinnerColor}
         onMessage={(message) => relayPageMessage(message, handler.current)}
         style={styles.page}

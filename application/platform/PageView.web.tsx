@@ -6,10 +6,10 @@ import { PAGE_SANDBOX, bridgeToken, bridgedText, withBridge } from './pageBridge
 export type { PageViewProps } from './pageViewTypes';
 
 /**
- * The browser's page view: a sandboxed frame; only texts that this frame's own page posts through
- * the bridge, with this load's token, are taken.
+ * The browser's page view: a sandboxed frame; only texts that this frame posts are taken, and with
+ * `onlyOwnPage` only those the page written here posts through the bridge, with this load's token.
  */
-export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', style, testID = 'page-view' }: PageViewProps) {
+export function PageView({ html, baseUrl, onlyOwnPage = false, onMessage, loadingColor = '#002946', style, testID = 'page-view' }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const handler = useRef(onMessage);
@@ -18,6 +18,8 @@ export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', s
   const token = useMemo(() => bridgeToken(), [html, baseUrl]);
   const tokenRef = useRef(token);
   tokenRef.current = token;
+  const strict = useRef(onlyOwnPage);
+  strict.current = onlyOwnPage;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -25,6 +27,9 @@ export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', s
       if (!own || event.source !== own) return;
       const text = bridgedText(event.data, tokenRef.current);
       if (text !== null) handler.current?.(text);
+      // A page the frame moved on to posts its text straight; only pages that cannot act on the
+      // member may still be heard that way.
+      else if (!strict.current && typeof event.data === 'string') handler.current?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

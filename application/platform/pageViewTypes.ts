@@ -10,6 +10,12 @@ export interface PageViewProps {
    * another origin that the member moves on to posts nothing to the app.
    */
   trustedOrigin?: string;
+  /**
+   * Take texts only from the page written here, never from a page the frame moved on to: for pages
+   * whose texts act on the member (the account switch). In the browser such a page can be told
+   * apart only by the token its bridge carries.
+   */
+  onlyOwnPage?: boolean;
   /** Each text the page posts through window.ReactNativeWebView.postMessage. */
   onMessage?: (text: string) => void;
   /** Colour of the spinner shown until the page has loaded. */

@@ -69,7 +69,7 @@ describe('PageView (web)', () => {
 
   test('takes texts only from its own page through the bridge, and stops listening when removed', () => {
     const onMessage = jest.fn();
-    const { unmount } = render(<WebPageView html="<p>hi</p>" onMessage={onMessage} />, {
+    const { unmount } = render(<WebPageView html="<p>hi</p>" onlyOwnPage onMessage={onMessage} />, {
       createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: ownWindow } : null),
     });
     const frame = screen.UNSAFE_getByType('iframe' as never);
@@ -87,6 +87,17 @@ describe('PageView (web)', () => {
     expect(onMessage.mock.calls).toEqual([['hello']]);
     unmount();
     expect(listeners).toHaveLength(0);
+  });
+
+  test('a page that may not act on the member is also heard after its frame moved on (a form sent to the server)', () => {
+    const onMessage = jest.fn();
+    const { unmount } = render(<WebPageView html="<p>hi</p>" onMessage={onMessage} />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: ownWindow } : null),
+    });
+    post({ name: 'another frame' }, 'forged');
+    post(ownWindow, 'done');
+    expect(onMessage.mock.calls).toEqual([['done']]);
+    unmount();
   });
 });
 
