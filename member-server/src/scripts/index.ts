@@ -5,6 +5,7 @@ import { scripts as onboarding } from './onboarding';
 import { scripts as account } from './account';
 import { scripts as schedule } from './schedule';
 import { scripts as library } from './library';
+import { scripts as libraryReading } from './libraryReading';
 
 /** Every script by name ("events.php"; pages outside json/ as "controller/login.php"). */
-export const allScripts: ScriptTable = { ...frame, ...home, ...onboarding, ...account, ...schedule, ...library };
+export const allScripts: ScriptTable = { ...frame, ...home, ...onboarding, ...account, ...schedule, ...library, ...libraryReading };
