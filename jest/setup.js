@@ -19,6 +19,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// expo-video's native player is missing under Jest: a player object that keeps what it is told and
+// a view stand-in that passes its props through.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const useVideoPlayer = (source, setup) =>
+    React.useState(() => {
+      const player = { source, muted: false, loop: false, playing: false, play: jest.fn(() => (player.playing = true)), pause: jest.fn(() => (player.playing = false)) };
+      if (setup) setup(player);
+      return player;
+    })[0];
+  const VideoView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' });
+  return { __esModule: true, useVideoPlayer, VideoView };
+});
+
 jest.mock('expo-calendar', () => ({
   requestCalendarPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCalendarsAsync: jest.fn(async () => []),

@@ -21,6 +21,8 @@ export interface ScreenHeaderProps {
   glyphSize?: number;
   /** Something of the screen's own at the end side. */
   right?: ReactNode;
+  /** Side slots share the bar with the title one to four, instead of a fixed width. */
+  proportional?: boolean;
   /** Defaults to `header-<left>`; give a screen-specific id where two screens may lie in one page. */
   buttonTestID?: string;
   testID?: string;
@@ -42,14 +44,17 @@ export function ScreenHeader({
   titleSize,
   glyphSize = 28,
   right,
+  proportional = false,
   buttonTestID,
   testID = 'screen-header',
 }: ScreenHeaderProps) {
   const background = backgroundColor ?? Colors.primary;
+  const side = proportional ? styles.sideShare : styles.side;
+  const middle = proportional ? styles.titleShare : null;
   const titleTint = titleColor ?? Colors.white;
   const button =
     left === 'none' ? (
-      <View style={styles.side} />
+      <View style={side} />
     ) : (
       <Pressable
         testID={buttonTestID ?? `header-${left}`}
@@ -57,7 +62,7 @@ export function ScreenHeader({
         accessibilityLabel={left}
         hitSlop={10}
         onPress={onLeftPress}
-        style={[styles.side, { alignItems: isRTL ? 'flex-end' : 'flex-start' }]}
+        style={[side, { alignItems: isRTL ? 'flex-end' : 'flex-start' }]}
       >
         <Ionicons
           name={GLYPHS[left]}
@@ -75,10 +80,10 @@ export function ScreenHeader({
     >
       <StatusBar backgroundColor={ThemeVariables.headerStatusBarColor} />
       {button}
-      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: titleTint }, titleSize ? { fontSize: titleSize } : null]}>
+      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, middle, { color: titleTint }, titleSize ? { fontSize: titleSize } : null]}>
         {title}
       </Text>
-      <View style={[styles.side, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>{right}</View>
+      <View style={[side, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>{right}</View>
     </View>
   );
 }
@@ -86,6 +91,8 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   bar: { height: 56, alignItems: 'center', paddingHorizontal: 10 },
   side: { width: 48, justifyContent: 'center' },
+  sideShare: { flex: 1, justifyContent: 'center' },
+  titleShare: { flex: 4 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -13,15 +13,20 @@ export interface AppConfigShape {
   TESTDEVICE_ID: string;
   PAYPALCLIENTID: string;
   PAYPALSECRET: string;
+  /** The sample video of the timed-exercise screen, the same for every exercise. */
+  EXERCISE_VIDEO_URL: string;
 }
 
+const baseURL = resolveBaseAddress(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin);
+
 export const AppConfig: Readonly<AppConfigShape> = Object.freeze({
-  baseURL: resolveBaseAddress(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin),
+  baseURL,
   BANNER_ID: process.env.EXPO_PUBLIC_BANNER_ID ?? '',
   INTERSTITIAL_ID: process.env.EXPO_PUBLIC_INTERSTITIAL_ID ?? '',
   TESTDEVICE_ID: 'EMULATOR',
   PAYPALCLIENTID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID ?? '',
   PAYPALSECRET: process.env.EXPO_PUBLIC_PAYPAL_SECRET ?? '',
+  EXERCISE_VIDEO_URL: process.env.EXPO_PUBLIC_EXERCISE_VIDEO_URL || (baseURL ? `${baseURL}images/exercise-sample.mp4` : ''),
 });
 
 /** The four-character business code of this build; only the get-started screen reads it. */

@@ -82,6 +82,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
   '.map': 'application/json',
 };
 

@@ -4,6 +4,10 @@ export type Reply = unknown | ((body: unknown) => unknown);
 export interface Sent {
   script: string;
   body: unknown;
+  /** The whole address, query included. */
+  address: string;
+  /** The request as sent (method, headers, the body's own text). */
+  init: RequestInit | undefined;
 }
 
 export interface FakeServer {
@@ -27,7 +31,7 @@ export function fakeServer(): FakeServer {
     } catch {
       body = init?.body;
     }
-    sent.push({ script, body });
+    sent.push({ script, body, address: String(address), init });
     const gate = gates.get(script);
     if (gate) await gate;
     if (!replies.has(script)) return { ok: false, status: 404, text: async () => 'no script' } as Response;

@@ -2,7 +2,7 @@ import { processColor, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient, scriptAddress } from '../../services/ApiClient';
 import { RequestError } from '../../services/log';
-import type { BusinessRecord, ServerValue } from '../../services/records';
+import type { ServerValue } from '../../services/records';
 import { standardRequestBody, type RequestState, type StandardRequestBody } from '../../services/requests';
 
 // The library's lists: one request shape, the rows the member server answers with, and the
@@ -247,7 +247,7 @@ export function encodePath(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
-type PictureBusiness = Pick<BusinessRecord, 'business_path'> | null | undefined;
+type PictureBusiness = { business_path?: unknown } | null | undefined;
 
 /** A row's picture in one of the business's folders: `business_path` + "/" + folder + "/" + file. */
 export function folderPicture(business: PictureBusiness, folder: LibraryFolder, file: unknown): ImageSourcePropType {
@@ -264,7 +264,7 @@ export function serverPicture(file: unknown, baseURL: string = AppConfig.baseURL
 }
 
 /** A home card's picture: `business_path` directly followed by the field (it carries its own path), else the built-in one. */
-export function cardPicture(business: (PictureBusiness & Partial<Record<CardField, unknown>>) | null | undefined, field: CardField): ImageSourcePropType {
+export function cardPicture(business: ({ business_path?: unknown } & Partial<Record<CardField, unknown>>) | null | undefined, field: CardField): ImageSourcePropType {
   const value = shown(business?.[field]);
   if (value === '') return CARD_FALLBACKS[field];
   return { uri: shown(business?.business_path) + encodePath(value) };
