@@ -107,7 +107,9 @@ interface Ctx {
 function renderInline(node: HtmlNode, ctx: Ctx, key: string): React.ReactNode {
   if (node.kind === 'text') return ctx.pre ? node.text : node.text.replace(/\s+/g, ' ');
   if (node.tag === 'br') return '\n';
-  const style = [INLINE_STYLES[node.tag], ctx.tagsStyles[node.tag] as TextStyle | undefined];
+  // A link whose address was refused reads as plain text: nothing to press.
+  const dead = node.tag === 'a' && !node.attrs.href;
+  const style = dead ? undefined : [INLINE_STYLES[node.tag], ctx.tagsStyles[node.tag] as TextStyle | undefined];
   const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
   if (node.tag === 'a' && node.attrs.href) {
     const href = node.attrs.href;
@@ -241,13 +243,17 @@ function HtmlImage({ attrs, style }: { attrs: Record<string, string>; style?: Im
   useEffect(() => {
     if (given) return undefined;
     let live = true;
-    Image.getSize(
-      attrs.src,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(w / h);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        attrs.src,
+        (w, h) => {
+          if (live && w > 0 && h > 0) setRatio(w / h);
+        },
+        () => undefined,
+      );
+    } catch {
+      // A picture that cannot be measured keeps the default shape.
+    }
     return () => {
       live = false;
     };

@@ -106,6 +106,9 @@ describe('HtmlBlock', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://studio.example');
     fireEvent.press(screen.getByText('bad'));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    // The refused link is no link to look at either.
+    expect(screen.getByText('bad')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText('site')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(await openLink('javascript:x()')).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });

@@ -36,6 +36,12 @@ export function detailsTextColour(business: ColourSource): string {
   return isWhiteColour(colour) ? Colors.white : colour;
 }
 
+/** The summary's values and labels in the accent colour; an accent of white, meant for bars, is black on the white band. */
+export function summaryTextColour(business: Pick<BusinessRecord, 'business_text_color'> | null | undefined): string {
+  const colour = shown(business?.business_text_color);
+  return isWhiteColour(colour) ? '#000' : colour;
+}
+
 /** The active tab's underline: black on a white business, except in right-to-left layout. */
 export function underlineColour(business: ColourSource, isRTL: boolean): string {
   const colour = shown(business?.business_background_color);

@@ -1,7 +1,7 @@
 import { Colors } from '../../../styles/Colors';
 import { I18nService } from '../../../services/I18nService';
 import { looseMatch } from '../readingRules';
-import { cookTimeLine, detailsTextColour, dietsOfCategory, featuredDiets, recipeTabs, servingsLine, summaryColumns, underlineColour } from '../recipesRules';
+import { cookTimeLine, detailsTextColour, dietsOfCategory, featuredDiets, recipeTabs, servingsLine, summaryColumns, summaryTextColour, underlineColour } from '../recipesRules';
 import { featuredPosts, recentPosts } from '../postsRules';
 import { quotePage, quotesOf, shareIconColour } from '../quotesRules';
 import { EMPTY_MEASURES, measureRowColour, measuresView, takesMeasures } from '../dietMeasuresRules';
@@ -74,6 +74,15 @@ describe('recipes', () => {
     if (colour === '#ffffff' || colour === '#fff') Colors.white = '#000';
     expect(detailsTextColour({ business_background_color: colour })).toBe(text);
     expect(underlineColour({ business_background_color: colour }, isRTL)).toBe(underline);
+  });
+
+  test.each([
+    ['#f39c11', '#f39c11'],
+    ['#fff', '#000'],
+    ['#ffffff', '#000'],
+    ['#FFF', '#FFF'],
+  ])('summary values in the accent %s read %s on the white band', (accent, expected) => {
+    expect(summaryTextColour({ business_text_color: accent })).toBe(expected);
   });
 });
 
