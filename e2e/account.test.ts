@@ -114,7 +114,7 @@ describe('signed in as the demo member', () => {
     await app.server.offline(true);
     await choose();
     await visible('toast');
-    assert.equal(await byTestId(app.page, 'toast').textContent(), 'user_upload.php: network');
+    assert.equal(await byTestId(app.page, 'toast').textContent(), 'Network Error');
     await waitFor(async () => (await picture.getAttribute('src')) === accepted, 'the accepted picture back');
     await app.server.offline(false);
   });

@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AlertHost, ToastHost } from '../components/alerts';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HiddenWebView } from '../platform/HiddenWebView';
 import { DialogHost } from '../platform/dialogs';
 import { navigationRef } from './navigation';
@@ -22,6 +24,8 @@ export interface AppProps {
 
 export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) {
   const [isReady, setReady] = useState(false);
+  // A new generation draws the navigation afresh from its first route after a screen failed.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -38,6 +42,11 @@ export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) 
     };
   }, [preload]);
 
+  // The phone's own splash screen stays up until the preload has finished (a no-op on the web).
+  useEffect(() => {
+    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isReady]);
+
   if (!isReady) return null;
 
   return (
@@ -46,12 +55,14 @@ export function App({ store = appStore, preload = _loadassetsAsync }: AppProps) 
         <Provider store={store}>
           {/* Light content; the dark blue behind it is the top band of each screen frame. */}
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
-            <View style={styles.hidden}>
-              <HiddenWebView />
-            </View>
-            <RootStack />
-          </NavigationContainer>
+          <ErrorBoundary onReload={() => setGeneration((value) => value + 1)}>
+            <NavigationContainer key={generation} ref={navigationRef} theme={DefaultTheme}>
+              <View style={styles.hidden}>
+                <HiddenWebView />
+              </View>
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
           <AlertHost />
           <DialogHost />
           <ToastHost />

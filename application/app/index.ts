@@ -1,10 +1,13 @@
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import './appStore';
 import { installBase64 } from './base64';
 import { I18nService } from '../services/I18nService';
 import App from './App';
 
+// Held until the root component has preloaded its pictures.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installBase64();
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();

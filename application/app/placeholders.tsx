@@ -4,6 +4,7 @@ import { useAppSelector } from './hooks';
 import type { NavigationLike } from './navigation';
 import type { AccountState } from './store';
 import { ROUTE_PARAMS, type MainRouteName, type RouteName } from './routes';
+import { ScreenContainer } from '../components/ScreenContainer';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { OmbrelSideMenu } from '../components/SharedComponents';
 import { I18nService } from '../services/I18nService';
@@ -31,31 +32,33 @@ export function makePlaceholder(name: RouteName, options: PlaceholderOptions = {
     const params = route?.params ?? {};
     const title = options.menuTitle ? I18nService.translate(options.menuTitle(account)) : name;
     return (
-      <View style={styles.screen} testID={`screen-${name}`}>
-        {options.menuTitle ? (
-          <ScreenHeader
-            title={title}
-            left="menu"
-            buttonTestID={`menu-button-${name}`}
-            onLeftPress={() => setIsSide(true)}
-            isRTL={isRTL}
-            testID={`header-${name}`}
-          />
-        ) : null}
-        <View style={styles.body}>
-          <Text style={styles.title} testID={`title-${name}`}>
-            {title}
-          </Text>
-          {reads.map((key) => (
-            <Text key={key} style={styles.param} testID={`param-${name}-${key}`}>
-              {key}: {paramText(params[key])}
+      <ScreenContainer>
+        <View style={styles.screen} testID={`screen-${name}`}>
+          {options.menuTitle ? (
+            <ScreenHeader
+              title={title}
+              left="menu"
+              buttonTestID={`menu-button-${name}`}
+              onLeftPress={() => setIsSide(true)}
+              isRTL={isRTL}
+              testID={`header-${name}`}
+            />
+          ) : null}
+          <View style={styles.body}>
+            <Text style={styles.title} testID={`title-${name}`}>
+              {title}
             </Text>
-          ))}
+            {reads.map((key) => (
+              <Text key={key} style={styles.param} testID={`param-${name}-${key}`}>
+                {key}: {paramText(params[key])}
+              </Text>
+            ))}
+          </View>
+          {options.menuTitle ? (
+            <OmbrelSideMenu isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} isRTL={isRTL} />
+          ) : null}
         </View>
-        {options.menuTitle ? (
-          <OmbrelSideMenu isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} isRTL={isRTL} />
-        ) : null}
-      </View>
+      </ScreenContainer>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;

@@ -94,7 +94,7 @@ export const AccountActions = {
   setLogin: action<'SET_LOGIN', boolean>('SET_LOGIN'),
   setLogout: action<'SET_LOGOUT', unknown>('SET_LOGOUT'),
   setBusiness: action<'SET_BUSINESS', BusinessRecord>('SET_BUSINESS'),
-  setBranch: action<'SET_BRANCH', BranchId>('SET_BRANCH'),
+  setBranch: action<'SET_BRANCH', BranchId | undefined>('SET_BRANCH'),
   setReload: action<'SET_RELOAD', boolean>('SET_RELOAD'),
   setUser: action<'SET_USER', UserRecord>('SET_USER'),
   resetPassword: action<'RESET_PASSWORD', boolean>('RESET_PASSWORD'),

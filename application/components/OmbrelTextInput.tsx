@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -38,6 +39,14 @@ export interface OmbrelTextInputProps {
 
 const REST_OFFSET = 25;
 const START_LABEL = '#333';
+
+/**
+ * A browser's e-mail field drops leading and trailing blanks while the member types; the forms test
+ * and send the text as typed, so on the web the e-mail keyboard becomes a plain text field.
+ */
+export function fieldKeyboard(keyboardType: KeyboardTypeOptions | undefined, os: string = Platform.OS): KeyboardTypeOptions | undefined {
+  return os === 'web' && keyboardType === 'email-address' ? 'default' : keyboardType;
+}
 
 export function OmbrelTextInput({
   placeholder,
@@ -125,7 +134,7 @@ export function OmbrelTextInput({
           onFocus={onFocus}
           onBlur={onBlur}
           multiline={multiline}
-          keyboardType={keyboardType}
+          keyboardType={fieldKeyboard(keyboardType)}
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize}
           editable={editable}

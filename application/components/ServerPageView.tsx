@@ -12,8 +12,11 @@ export type PageMessageHandler = (message?: string) => void;
 export interface ServerPageViewProps {
   /** The page script, e.g. "user_messages.php". */
   script: string;
-  /** The request body, built from the store when the panel opens; the standard body by default. */
-  requestBody?: (state: RootState) => object;
+  /**
+   * The request body, built from the store when the panel opens; the standard body by default. A body
+   * that needs device storage comes as a promise.
+   */
+  requestBody?: (state: RootState) => object | Promise<object>;
   /** Hears each non-empty text the page posts, and once, with nothing, when the panel opens. */
   onHandleMessage?: PageMessageHandler;
   /**
@@ -64,15 +67,14 @@ export function ServerPageView({
     const { requestBody: build, showWhen: gate, onShown: shownStep } = opening.current;
     // A host that keeps the last message starts each opening without one.
     handler.current?.(undefined);
-    const body = build(store.getState());
-    ApiClient.post<unknown>(script, body).then(
-      (answer) => {
+    const send = (body: object) =>
+      ApiClient.post<unknown>(script, body).then((answer) => {
         if (!live) return;
         setText(pageText(answer));
         if (!gate) setShown(true);
-      },
-      (error: unknown) => logFailure(script, error),
-    );
+      });
+    const body = build(store.getState());
+    (body instanceof Promise ? body.then(send) : send(body)).catch((error: unknown) => logFailure(script, error));
     if (gate) {
       gate().then(
         (ok) => {

@@ -1,50 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { notAfter, type DatePickerModalProps } from './datePickerTypes';
 
-// A modal date picker of our own (phones and browser alike): year, month and day each step up and
-// down, never past the latest day. Confirm hands back the chosen day; cancel changes nothing.
+export type { DatePickerModalProps } from './datePickerTypes';
 
-export interface DatePickerModalProps {
-  visible: boolean;
-  /** The day the picker opens on. */
-  value: Date;
-  /** The latest day that can be chosen; there is no earliest. */
-  maximumDate: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  confirmText?: string;
-  cancelText?: string;
-  isRTL?: boolean;
-  testID?: string;
-}
-
-const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-
-/** The day with one part moved, kept within its month and never after the latest day. */
-export function stepDate(day: Date, part: 'year' | 'month' | 'day', step: number, latest: Date): Date {
-  let y = day.getFullYear();
-  let m = day.getMonth();
-  let d = day.getDate();
-  if (part === 'year') y += step;
-  if (part === 'month') {
-    m += step;
-    y += Math.floor(m / 12);
-    m = ((m % 12) + 12) % 12;
-  }
-  if (part === 'day') {
-    const moved = new Date(y, m, d + step);
-    y = moved.getFullYear();
-    m = moved.getMonth();
-    d = moved.getDate();
-  }
-  d = Math.min(d, daysIn(y, m));
-  const next = new Date(y, m, d);
-  const max = dayOnly(latest);
-  return next > max ? max : next;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
+// The phone's own date picker in its wheel form: Android shows it as its system dialog; on iOS the
+// wheel sits in a modal with cancel and confirm. Confirm hands back the chosen day.
 
 export function DatePickerModal({
   visible,
@@ -57,37 +19,42 @@ export function DatePickerModal({
   isRTL = false,
   testID = 'date-picker',
 }: DatePickerModalProps) {
-  const [day, setDay] = useState(() => stepDate(value, 'day', 0, maximumDate));
+  const [day, setDay] = useState(() => notAfter(value, maximumDate));
   useEffect(() => {
-    if (visible) setDay(stepDate(value, 'day', 0, maximumDate));
+    if (visible) setDay(notAfter(value, maximumDate));
     // Opening again starts from the caller's day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const column = (part: 'year' | 'month' | 'day', label: string) => (
-    <View style={styles.column} key={part}>
-      <Pressable testID={`${testID}-${part}-up`} accessibilityRole="button" onPress={() => setDay(stepDate(day, part, 1, maximumDate))} style={styles.step}>
-        <Text style={styles.stepText}>{'\u25b2'}</Text>
-      </Pressable>
-      <Text testID={`${testID}-${part}`} style={styles.value}>
-        {label}
-      </Text>
-      <Pressable testID={`${testID}-${part}-down`} accessibilityRole="button" onPress={() => setDay(stepDate(day, part, -1, maximumDate))} style={styles.step}>
-        <Text style={styles.stepText}>{'\u25bc'}</Text>
-      </Pressable>
-    </View>
-  );
+  if (!visible) return null;
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        testID={testID}
+        value={day}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        onValueChange={(_event, chosen) => onConfirm(notAfter(chosen, maximumDate))}
+        onDismiss={onCancel}
+      />
+    );
+  }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID={`${testID}-backdrop`} />
         <View style={styles.box} testID={testID}>
-          <View style={[styles.columns, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
-            {column('day', pad(day.getDate()))}
-            {column('month', pad(day.getMonth() + 1))}
-            {column('year', String(day.getFullYear()))}
-          </View>
+          <DateTimePicker
+            testID={`${testID}-wheel`}
+            value={day}
+            mode="date"
+            display="spinner"
+            maximumDate={maximumDate}
+            onValueChange={(_event, chosen) => setDay(notAfter(chosen, maximumDate))}
+          />
           <View style={[styles.buttons, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
             <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
@@ -105,11 +72,6 @@ export function DatePickerModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 6, padding: 16 },
-  columns: { justifyContent: 'space-around' },
-  column: { alignItems: 'center', minWidth: 70 },
-  step: { padding: 10 },
-  stepText: { fontSize: 18, color: '#555' },
-  value: { fontSize: 22, fontWeight: 'bold', color: '#000', paddingVertical: 6 },
   buttons: { justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
   buttonText: { color: '#00796B', fontWeight: 'bold', fontSize: 15 },

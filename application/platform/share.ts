@@ -4,9 +4,17 @@ import { Share } from 'react-native';
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
-export async function shareText(message: string, title?: string): Promise<ShareOutcome> {
+export interface ShareExtras {
+  /** A link shown with the text (iOS adds it; Android's sheet takes only the text). */
+  url?: string;
+  /** The subject where the text goes out by e-mail. */
+  subject?: string;
+}
+
+export async function shareText(message: string, title?: string, extras: ShareExtras = {}): Promise<ShareOutcome> {
   try {
-    const result = await Share.share(title ? { message, title } : { message });
+    const content = { message, ...(title ? { title } : null), ...(extras.url ? { url: extras.url } : null) };
+    const result = await (extras.subject ? Share.share(content, { subject: extras.subject }) : Share.share(content));
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
     return 'failed';

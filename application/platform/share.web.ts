@@ -1,21 +1,21 @@
 import { showToast } from '../components/alerts';
 import { AppStrings } from '../i18n/appTexts';
 import { I18nService } from '../services/I18nService';
-import type { ShareOutcome } from './share';
+import type { ShareExtras, ShareOutcome } from './share';
 
-export type { ShareOutcome } from './share';
+export type { ShareExtras, ShareOutcome } from './share';
 
 type ShareNavigator = {
-  share?: (data: { text: string; title?: string }) => Promise<void>;
+  share?: (data: { text: string; title?: string; url?: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
 };
 
 // The browser's share where it has one; otherwise the text is copied and the member is told so.
-export async function shareText(message: string, title?: string): Promise<ShareOutcome> {
+export async function shareText(message: string, title?: string, extras: ShareExtras = {}): Promise<ShareOutcome> {
   const nav = (globalThis as { navigator?: ShareNavigator }).navigator;
   if (nav?.share) {
     try {
-      await nav.share(title ? { text: message, title } : { text: message });
+      await nav.share({ text: message, ...(title ? { title } : null), ...(extras.url ? { url: extras.url } : null) });
       return 'shared';
     } catch (error) {
       if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
@@ -23,7 +23,7 @@ export async function shareText(message: string, title?: string): Promise<ShareO
     }
   }
   try {
-    await nav?.clipboard?.writeText(message);
+    await nav?.clipboard?.writeText(extras.url ? `${message}\n${extras.url}` : message);
     if (!nav?.clipboard) return 'failed';
     showToast(I18nService.translate(AppStrings.APP005));
     return 'copied';

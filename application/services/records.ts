@@ -240,3 +240,55 @@ export function isPrivileged(user: Pick<UserRecord, 'privClass' | 'objid'>, even
 export function hasStaffRights(user: Pick<UserRecord, 'privClass'>): boolean {
   return isSwitchOn(user.privClass);
 }
+
+// The one reader of records that come from the server or from device storage. The listed fields
+// keep a text or a number (the server sends settings either way); anything else there, an object,
+// a list, a boolean or null, reads as "" so that no screen draws or compares a foreign shape. A
+// field the record leaves out stays out, as before; members beyond the listed ones are kept.
+
+type Plain = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Plain {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readListed<T extends object>(listed: T, value: unknown, nullable: readonly string[] = []): T | null {
+  if (!isPlainObject(value)) return null;
+  const record: Plain = { ...value };
+  for (const field of Object.keys(listed)) {
+    if (!(field in value)) continue;
+    const member = value[field];
+    if (typeof member === 'string' || (typeof member === 'number' && Number.isFinite(member))) continue;
+    record[field] = member === null && nullable.includes(field) ? null : '';
+  }
+  return record as T;
+}
+
+/** A business record with its listed fields as text or number; null when the value is no record. */
+export function readBusinessRecord(value: unknown): BusinessRecord | null {
+  return readListed(initialBusiness, value);
+}
+
+/** A member record with its listed fields as text or number; null when the value is no record. */
+export function readUserRecord(value: unknown): UserRecord | null {
+  return readListed(initialUser, value);
+}
+
+/** A class record; the two scheduling fields may also be null. */
+export function readEventRecord(value: unknown): EventRecord | null {
+  return readListed(initialEvent, value, ['EVNT_SCHEDULED_DATE', 'EVNT_SCHEDULED_TIME']);
+}
+
+/** An identifier as it may be stored or published: a text or a number, else nothing. */
+export function readId(value: unknown): string | number | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return null;
+}
+
+/** Texts and numbers compared as the server means them: "12" and 12 are one id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = readId(a);
+  const y = readId(b);
+  return x !== null && y !== null && x !== '' && y !== '' && String(x) === String(y);
+}

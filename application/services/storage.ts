@@ -16,6 +16,8 @@ export const StorageKeys = {
   calendarID: 'calendarID',
   coachevents: 'coachevents',
   savedRates: 'savedRates',
+  /** Every class entry made in the device calendar, so a cancellation after a restart finds it. */
+  calendarLinks: 'calendarLinks',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | string;
@@ -43,7 +45,27 @@ export const storage = {
   setRecord(key: StorageKey, record: object): Promise<void> {
     return AsyncStorage.setItem(key, JSON.stringify(record));
   },
+  /** A stored list; absent, unreadable or not a list reads as []. */
+  async getList<T>(key: StorageKey): Promise<T[]> {
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(key);
+    } catch {
+      return [];
+    }
+    return parseList<T>(text);
+  },
 };
+
+export function parseList<T>(text: string | null | undefined): T[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch {
+    return [];
+  }
+}
 
 export function parseRecord<T extends object>(text: string | null | undefined): T | null {
   if (!text) return null;

@@ -73,3 +73,4 @@ describe('Base64 helpers', () => {
     expect(own.atob).toBe(decodeBase64);
   });
 });
+

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { OmbrelButton, buttonCorners } from '../OmbrelButton';
-import { OmbrelTextInput } from '../OmbrelTextInput';
+import { OmbrelTextInput, fieldKeyboard } from '../OmbrelTextInput';
 import { OmbrelDropdown } from '../OmbrelDropdown';
 import { EmptyListNotice } from '../EmptyListNotice';
 import { I18nService } from '../../services/I18nService';
@@ -193,5 +193,16 @@ describe('EmptyListNotice', () => {
     render(<EmptyListNotice msg={msg} />);
     expect(screen.getByTestId('empty-list-title').props.children).toBe(title);
     expect(screen.getByTestId('empty-list-message').props.children).toBe(message);
+  });
+});
+
+describe('the e-mail keyboard on the web', () => {
+  test.each([
+    ['web', 'email-address', 'default'],
+    ['android', 'email-address', 'email-address'],
+    ['ios', 'email-address', 'email-address'],
+    ['web', 'numeric', 'numeric'],
+  ] as const)('on %s, %s becomes %s, so blanks typed around the identifier stay as typed', (os, given, used) => {
+    expect(fieldKeyboard(given, os)).toBe(used);
   });
 });

@@ -1,4 +1,3 @@
-import type { UserRecord } from '../../services/records';
 import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, type RootState } from '../../app/store';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
@@ -40,16 +39,36 @@ export interface SwitchDeps {
   dispatch: AppDispatch;
 }
 
+/** A key to write: a text, or null to remove it. */
+type Writes = [key: string, value: string | null][];
 
-async function written(write: () => Promise<void>): Promise<boolean> {
+/**
+ * Writes the keys one after the other; when one fails, every key is put back as it was, so the
+ * device never holds one member with another's business or branch.
+ */
+async function writeTogether(writes: Writes): Promise<boolean> {
+  const before: Writes = [];
   try {
-    await write();
+    for (const [key, value] of writes) {
+      before.push([key, await storage.getItem(key)]);
+      if (value === null) await storage.removeItem(key);
+      else await storage.setItem(key, value);
+    }
     return true;
   } catch (error) {
     logFailure('member switch', error);
+    for (const [key, value] of before.reverse()) {
+      await (value === null ? storage.removeItem(key) : storage.setItem(key, value)).catch((undo) => logFailure('member switch', undo));
+    }
     return false;
   }
 }
+
+// The previous member's membership state goes with the member, as at sign-out it would be stale.
+const MEMBERSHIP_KEYS: Writes = [
+  [StorageKeys.user_validation, null],
+  [StorageKeys.user_paid, null],
+];
 
 /** Switch to the member the page named; see the outcome for what the menu does next. */
 export async function runMemberSwitch(message: unknown, { getState, dispatch }: SwitchDeps): Promise<SwitchOutcome> {
@@ -70,12 +89,13 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   const reply = asReply(answer);
   const result = reply?.result;
   if (result !== 'success' && result !== 'expired') return { kind: 'refused', message: replyMessage(answer) };
-  const user = answeredUser<UserRecord>(answer);
+  // Only a whole member of the business the page named replaces the stored one.
+  const user = answeredUser(answer, choice.business_id);
   if (!user) return { kind: 'unchanged' };
 
   if (user.business_id === getState().account.business?.business_id) {
+    if (!(await writeTogether([[StorageKeys.USER, JSON.stringify(user)], ...MEMBERSHIP_KEYS]))) return { kind: 'failed' };
     dispatch(setHomePageReload(true));
-    if (!(await written(() => storage.setRecord(StorageKeys.USER, user)))) return { kind: 'failed' };
     dispatch(setUser(user));
     return { kind: 'switched' };
   }
@@ -94,18 +114,20 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   if (asReply(validation)?.result !== 'success') return { kind: 'refused', message: replyMessage(validation) };
   const business = confirmedBusiness(validation);
   if (!business) return { kind: 'unchanged' };
+  // Without a branch of the new business the old one must not follow it: Home settles the default.
   const branch = namedBranch(choice.branch_id);
 
-  dispatch(setHomePageReload(true));
   // Member, business and branch change together, on the device first so Home reads them as published.
-  const stored = await written(async () => {
-    await storage.setRecord(StorageKeys.USER, user);
-    await storage.setRecord(StorageKeys.business, business);
-    if (branch !== null) await storage.setItem(StorageKeys.branch, String(branch));
-  });
+  const stored = await writeTogether([
+    [StorageKeys.USER, JSON.stringify(user)],
+    [StorageKeys.business, JSON.stringify(business)],
+    [StorageKeys.branch, branch === null ? null : String(branch)],
+    ...MEMBERSHIP_KEYS,
+  ]);
   if (!stored) return { kind: 'failed' };
+  dispatch(setHomePageReload(true));
   dispatch(setBusiness(business));
-  if (branch !== null) dispatch(setBranch(branch));
+  dispatch(setBranch(branch ?? undefined));
   dispatch(setUser(user));
   return { kind: 'switched' };
 }

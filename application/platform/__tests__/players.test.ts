@@ -1,4 +1,3 @@
-import { stepDate } from '../DatePickerModal';
 import { animationLength, shapesAt, type LottieData } from '../lottieFrames';
 
 const data: LottieData = {
@@ -43,19 +42,5 @@ describe('web animation player', () => {
 
   test('nothing is drawn past the end', () => {
     expect(shapesAt(data, 90)).toEqual([]);
-  });
-});
-
-describe('date picker steps', () => {
-  const latest = new Date(2027, 0, 1, 15, 30);
-  test.each([
-    ['a year back', new Date(2009, 0, 1), 'year', -1, new Date(2008, 0, 1)],
-    ['never past the latest day', new Date(2026, 11, 31), 'day', 2, new Date(2027, 0, 1)],
-    ['a year on from last year stops at the latest day', new Date(2026, 5, 1), 'year', 1, new Date(2027, 0, 1)],
-    ['31 January to February keeps within the month', new Date(2020, 0, 31), 'month', 1, new Date(2020, 1, 29)],
-    ['29 February a year on', new Date(2020, 1, 29), 'year', 1, new Date(2021, 1, 28)],
-    ['month back over the year', new Date(2020, 0, 15), 'month', -1, new Date(2019, 11, 15)],
-  ] as const)('%s', (_name, from, part, step, expected) => {
-    expect(stepDate(from, part, step, latest)).toEqual(expected);
   });
 });

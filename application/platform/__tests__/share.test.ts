@@ -16,6 +16,12 @@ describe('sharing a text', () => {
     expect(share).toHaveBeenCalledWith({ message: 'Yoga at 18:00', title: 'Yoga' });
   });
 
+  test('a link and a subject go with the text', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction } as never);
+    await shareText('Yoga at 18:00', 'Yoga', { url: 'https://maker.example.com', subject: 'Share Link' });
+    expect(share).toHaveBeenCalledWith({ message: 'Yoga at 18:00', title: 'Yoga', url: 'https://maker.example.com' }, { subject: 'Share Link' });
+  });
+
   test('a failing share sheet is a failure, not a crash', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareText('x')).resolves.toBe('failed');
@@ -55,6 +61,19 @@ describe('sharing a text', () => {
       await expect(shareOnWeb('Quote')).resolves.toBe('copied');
       expect(writeText).toHaveBeenCalledWith('Quote');
       expect(toast).toHaveBeenCalledWith('The text was copied. Paste it where you want to share it.');
+    });
+
+    test.each([
+      ['shared with its link', true, { text: 'Yoga', title: 'Class', url: 'https://maker.example.com' }],
+      ['copied with its link on the last line', false, 'Yoga\nhttps://maker.example.com'],
+    ])('a text with a link is %s', async (_name, canShare, expected) => {
+      const share = jest.fn(async () => undefined);
+      const writeText = jest.fn(async () => undefined);
+      jest.spyOn(alerts, 'showToast').mockImplementation(() => undefined);
+      Object.assign(nav, { share: canShare ? share : undefined, clipboard: { writeText } });
+      await shareOnWeb('Yoga', 'Class', { url: 'https://maker.example.com', subject: 'Share Link' });
+      if (canShare) expect(share).toHaveBeenCalledWith(expected);
+      else expect(writeText).toHaveBeenCalledWith(expected);
     });
 
     test('neither share nor clipboard is a failure', async () => {

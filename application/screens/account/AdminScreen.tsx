@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../app/hooks';
 import { goBack } from '../../app/navigation';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { LegacyStrings } from '../../i18n/Strings';
@@ -33,21 +34,23 @@ export function AdminScreen({ navigation }: Props) {
   const route = useCallback((address: string) => loadDecision(address, AppConfig.baseURL), []);
 
   return (
-    <View testID="screen-AdminScreen" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="admin-header"
-        buttonTestID="admin-close"
-        title={I18nService.translate(LegacyStrings.ST0072)}
-        left="close"
-        onLeftPress={() => goBack(navigation)}
-        isRTL={isRTL}
-        backgroundColor={business.business_background_color}
-        titleColor={Colors.white}
-      />
-      {form !== null ? (
-        <FormPostWebView testID="admin-webview" uri={adminAddress(AppConfig.baseURL)} body={form} route={route} spinnerColor={Colors.primary} />
-      ) : null}
-    </View>
+    <ScreenContainer>
+      <View testID="screen-AdminScreen" style={GlobalStyles.background_general}>
+        <ScreenHeader
+          testID="admin-header"
+          buttonTestID="admin-close"
+          title={I18nService.translate(LegacyStrings.ST0072)}
+          left="close"
+          onLeftPress={() => goBack(navigation)}
+          isRTL={isRTL}
+          backgroundColor={business.business_background_color}
+          titleColor={Colors.white}
+        />
+        {form !== null ? (
+          <FormPostWebView testID="admin-webview" uri={adminAddress(AppConfig.baseURL)} body={form} route={route} spinnerColor={Colors.primary} />
+        ) : null}
+      </View>
+    </ScreenContainer>
   );
 }
 

@@ -1,17 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setBranch } from '../../app/store';
-import { AppPreLoader } from '../../components/AppPreLoader';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
-import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { ChoiceList } from './ChoiceList';
 import { branchList, isBranchMarked, selectedBranch, type BranchEntry } from './branchRules';
@@ -26,7 +23,7 @@ export function Branches({ navigation }: Props) {
   const storeBranch = useAppSelector((state) => state.account.branch);
   useState(() => applyBrandColour(business));
 
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [list, setList] = useState<BranchEntry[]>([]);
   const [stored, setStored] = useState<string | null>(null);
   const mounted = useLive();
@@ -40,9 +37,12 @@ export function Branches({ navigation }: Props) {
       .then((answer) => {
         if (!mounted.current) return;
         setList(branchList(answer));
-        setLoading(false);
+        setStatus('ready');
       })
-      .catch((error) => logFailure('Branches.list', error));
+      .catch((error) => {
+        logFailure('Branches.list', error);
+        if (mounted.current) setStatus('failed');
+      });
   }, [store, mounted]);
 
   const changeBranch = (entry: BranchEntry) => {
@@ -55,14 +55,6 @@ export function Branches({ navigation }: Props) {
       })
       .catch((error) => logFailure('Branches.choose', error));
   };
-
-  if (loading) {
-    return (
-      <View testID="screen-Branches" style={GlobalStyles.background_general}>
-        <AppPreLoader />
-      </View>
-    );
-  }
 
   const selected = selectedBranch(storeBranch, stored);
   const byKey = new Map(list.map((entry) => [String(entry.objid), entry]));
@@ -85,6 +77,7 @@ export function Branches({ navigation }: Props) {
       }}
       markColor={business.business_text_color}
       isRTL={isRTL}
+      status={status}
     />
   );
 }

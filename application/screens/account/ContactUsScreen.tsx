@@ -3,18 +3,19 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Vi
 import { useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { goBack } from '../../app/navigation';
 import { OmbrelButton, OmbrelTextInput } from '../../components/SharedComponents';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { showAlert, showErrorAlert, showToast } from '../../components/alerts';
+import { showAlert, showRequestError, showToast } from '../../components/alerts';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
-import { describeFailure, logFailure } from '../../services/log';
+import { logFailure } from '../../services/log';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { FORM_WAIT_MS } from '../onboarding/checks';
 import { isWhiteColour } from '../onboarding/formScreen';
-import { contactBody, contactMessageMissing, contactRefused } from './contactRules';
+import { contactBody, contactMessageMissing, contactRefused, refusalText } from './contactRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const contactPicture = require('../../assets/images/contact.png');
@@ -51,13 +52,13 @@ export function ContactUsScreen({ navigation }: Props) {
       logFailure('ContactUsScreen.send', error);
       if (!live.current) return;
       setBusy(false);
-      showErrorAlert(describeFailure(error));
+      showRequestError(error);
       return;
     }
     if (!live.current) return;
     setBusy(false);
     if (contactRefused(answer)) {
-      showToast(t(Strings.ST32));
+      showToast(refusalText(answer, t(Strings.ST32)));
       return;
     }
     showToast(t(Strings.ST74));
@@ -82,64 +83,66 @@ export function ContactUsScreen({ navigation }: Props) {
   const onWhite = isWhiteColour(Colors.primary);
   const fieldColour = onWhite ? '#000' : Colors.primary;
   return (
-    <View testID="screen-ContactUsScreen" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="contact-header"
-        buttonTestID="contact-back"
-        title={t(Strings.ST75)}
-        left="back"
-        onLeftPress={() => goBack(navigation)}
-        isRTL={isRTL}
-        backgroundColor={business.business_background_color}
-        titleColor={Colors.white}
-      />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={contactPicture} style={styles.picture} />
-          <Text style={styles.heading}>{t(Strings.ST76)}</Text>
-          <Text style={styles.intro}>{t(Strings.ST77)}</Text>
-          <OmbrelTextInput
-            testID="contact-name"
-            placeholder={t(Strings.ST322)}
-            value={userName}
-            editable={false}
-            color={fieldColour}
-            highlight={fieldColour}
-            isRTL={isRTL}
-          />
-          <OmbrelTextInput
-            testID="contact-email"
-            placeholder={t(Strings.ST79)}
-            value={userEmail}
-            editable={false}
-            keyboardType="email-address"
-            color={fieldColour}
-            highlight={fieldColour}
-            isRTL={isRTL}
-          />
-          <OmbrelTextInput
-            testID="contact-message"
-            placeholder={t(Strings.ST76)}
-            value={message}
-            onChangeText={setMessage}
-            multiline
-            color={fieldColour}
-            highlight={fieldColour}
-            isRTL={isRTL}
-          />
-          <OmbrelButton
-            testID="contact-send"
-            title={t(Strings.ST81)}
-            color={Colors.primary}
-            fontColor={onWhite ? '#000' : '#fff'}
-            isLoader={busy}
-            isDisabled={busy}
-            onPress={userRegistrationFunction}
-            marginTop={24}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <ScreenContainer>
+      <View testID="screen-ContactUsScreen" style={GlobalStyles.background_general}>
+        <ScreenHeader
+          testID="contact-header"
+          buttonTestID="contact-back"
+          title={t(Strings.ST75)}
+          left="back"
+          onLeftPress={() => goBack(navigation)}
+          isRTL={isRTL}
+          backgroundColor={business.business_background_color}
+          titleColor={Colors.white}
+        />
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Image source={contactPicture} style={styles.picture} />
+            <Text style={styles.heading}>{t(Strings.ST76)}</Text>
+            <Text style={styles.intro}>{t(Strings.ST77)}</Text>
+            <OmbrelTextInput
+              testID="contact-name"
+              placeholder={t(Strings.ST322)}
+              value={userName}
+              editable={false}
+              color={fieldColour}
+              highlight={fieldColour}
+              isRTL={isRTL}
+            />
+            <OmbrelTextInput
+              testID="contact-email"
+              placeholder={t(Strings.ST79)}
+              value={userEmail}
+              editable={false}
+              keyboardType="email-address"
+              color={fieldColour}
+              highlight={fieldColour}
+              isRTL={isRTL}
+            />
+            <OmbrelTextInput
+              testID="contact-message"
+              placeholder={t(Strings.ST76)}
+              value={message}
+              onChangeText={setMessage}
+              multiline
+              color={fieldColour}
+              highlight={fieldColour}
+              isRTL={isRTL}
+            />
+            <OmbrelButton
+              testID="contact-send"
+              title={t(Strings.ST81)}
+              color={Colors.primary}
+              fontColor={onWhite ? '#000' : '#fff'}
+              isLoader={busy}
+              isDisabled={busy}
+              onPress={userRegistrationFunction}
+              marginTop={24}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </ScreenContainer>
   );
 }
 

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useAppSelector, useLive } from '../../app/hooks';
-import type { UserRecord } from '../../services/records';
+import { readUserRecord } from '../../services/records';
 import { AppPreLoader, OmbrelButton, OmbrelDropdown, OmbrelTextInput } from '../../components/SharedComponents';
 import { Collapsible } from '../../components/Collapsible';
 import { HtmlBlock } from '../../components/HtmlBlock';
-import { showAlert, showErrorAlert } from '../../components/alerts';
+import { showAlert, showErrorAlert, showRequestError } from '../../components/alerts';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
-import { describeFailure, logFailure } from '../../services/log';
+import { logFailure } from '../../services/log';
 import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
@@ -51,6 +51,9 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
   useState(() => applyBrandColourWithSwap(business));
 
   const [form, setForm] = useState<DetailsForm>(EMPTY_FORM);
+  // The loader shows until the membership validation has answered or failed; an empty client ID
+  // (every member who registered in the app has one) is a form like any other.
+  const [validating, setValidating] = useState(true);
   const [flags, setFlags] = useState<EditFlags>(NO_EDITING);
   const [notice, setNotice] = useState('');
   const [busy, setBusy] = useState(false);
@@ -65,7 +68,7 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
   useEffect(() => {
     (async () => {
       if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
-      const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
+      const stored = readUserRecord(await storage.getRecord(StorageKeys.USER));
       if (!live.current) return;
       const filled = formFromUser(stored);
       setForm(filled);
@@ -82,7 +85,8 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
       } catch (error) {
         logFailure('PersonalDetailsTab.validation', error);
       }
-    })();
+      if (live.current) setValidating(false);
+    })().catch((error) => logFailure('PersonalDetailsTab.load', error));
     // Loads once per opening of the profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,12 +103,14 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
       logFailure('PersonalDetailsTab.update', error);
       if (!live.current) return;
       setBusy(false);
-      showAlert('error', t(Strings.ST314), describeFailure(error));
+      showRequestError(error);
       return;
     }
-    const outcome = saveOutcome(answer);
+    const outcome = saveOutcome(answer, business.business_id);
     // Only the stored member changes; the published one stays until the next start or sign-in.
-    if (outcome.kind === 'saved' && outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user);
+    if (outcome.kind === 'saved' && outcome.user) {
+      await storage.setRecord(StorageKeys.USER, outcome.user).catch((error) => logFailure('PersonalDetailsTab.store', error));
+    }
     if (!live.current) return;
     setBusy(false);
     if (outcome.kind === 'saved') {
@@ -130,7 +136,7 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
     }, FORM_WAIT_MS);
   };
 
-  if (form.nationalId === '') return <AppPreLoader />;
+  if (validating) return <AppPreLoader />;
 
   const align = isRTL ? 'right' : 'left';
   const fieldColour = (flag: number) => (flag !== 0 ? EDITABLE_TEXT : Colors.gray_middle);

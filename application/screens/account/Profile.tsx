@@ -3,7 +3,8 @@ import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWi
 import { Ionicons } from '@expo/vector-icons';
 import { useAppSelector, useLive } from '../../app/hooks';
 import type { NavigationLike } from '../../app/navigation';
-import type { UserRecord } from '../../services/records';
+import { readUserRecord } from '../../services/records';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Tabs } from '../../components/Tabs';
 import { showErrorAlert, showToast } from '../../components/alerts';
@@ -16,7 +17,9 @@ import { showDialog } from '../../platform/dialogs';
 import { appendPicture, pickAndShrinkPicture, type Picture } from '../../platform/pictures';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
-import { describeFailure, logFailure } from '../../services/log';
+import { logFailure } from '../../services/log';
+import { requestErrorText } from '../../services/errorText';
+import { AppConfig } from '../../config/AppConfig';
 import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
@@ -76,7 +79,7 @@ export function Profile({ navigation }: Props) {
   useEffect(() => {
     (async () => {
       if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
-      const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
+      const stored = readUserRecord(await storage.getRecord(StorageKeys.USER));
       const userValidation = await storage.getItem(StorageKeys.user_validation);
       const userPaid = await storage.getItem(StorageKeys.user_paid);
       if (!mounted.current) return;
@@ -115,12 +118,12 @@ export function Profile({ navigation }: Props) {
       form.append('language', language);
       form.append('unique_id', String(user?.unique_id ?? ''));
       await appendPicture(form, 'image', shrunk.uri);
-      const outcome = uploadOutcome(await ApiClient.post('user_upload.php', form));
+      const outcome = uploadOutcome(await ApiClient.post('user_upload.php', form), business.business_id);
       if (!uploads.isLatest(ticket)) return;
       if (outcome.ok) {
         acceptedPicture.current = shrunk;
         if (outcome.message) showToast(outcome.message);
-        if (outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user);
+        if (outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user).catch((error) => logFailure('Profile.store', error));
       } else {
         putBack();
         if (outcome.message) showToast(outcome.message);
@@ -129,7 +132,7 @@ export function Profile({ navigation }: Props) {
       logFailure('Profile.upload', error);
       if (!uploads.isLatest(ticket)) return;
       putBack();
-      showToast(describeFailure(error));
+      showToast(requestErrorText(error));
     }
   };
 
@@ -217,83 +220,85 @@ export function Profile({ navigation }: Props) {
     </Pressable>
   ) : null;
 
-  const picture = picked ? picked.uri : memberPictureAddress(business.business_path, loaded.user_image);
+  const picture = picked ? picked.uri : memberPictureAddress(business.business_path, loaded.user_image, AppConfig.baseURL);
   const attention = membershipNeedsAttention(loaded.user_paid, loaded.user_validation);
   const icon = verdictIcon(barCodeStatus);
 
   return (
-    <View testID="screen-Profile" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="profile-header"
-        buttonTestID="profile-menu"
-        title={t(Strings.ST006)}
-        left="menu"
-        onLeftPress={() => setIsSide(true)}
-        isRTL={isRTL}
-        backgroundColor={business.business_background_color}
-        titleColor={Colors.white}
-        right={gate}
-      />
-      <ImageBackground source={{ uri: coverAddress(business) }} style={[styles.band, { height: height * 0.3 }]}>
-        <Pressable testID="profile-picture" accessibilityRole="imagebutton" onPress={pickImage} style={styles.circle}>
-          <Image testID="profile-picture-image" source={{ uri: picture }} style={styles.picture} />
-          <View style={styles.uploadBand}>
-            <Text style={styles.uploadText}>Upload</Text>
-          </View>
-        </Pressable>
-        <Text testID="profile-name" style={styles.name}>
-          {loaded.fullname.toUpperCase()}
-        </Text>
-      </ImageBackground>
-      <Tabs
-        testID="profile-tabs"
-        current={tab}
-        onChange={setTab}
-        underlineColor={business.business_background_color}
-        isRTL={isRTL}
-        tabs={[
-          {
-            key: 'details',
-            heading: t(Strings.STMS1),
-            content: <PersonalDetailsTab removeUser={removeUserAlert} disabling={disabling} />,
-          },
-          {
-            key: 'membership',
-            heading: (
-              <View style={styles.heading}>
-                {attention ? <Ionicons testID="membership-warning" name="warning" size={14} color={Colors.yellow} style={styles.warning} /> : null}
-                <Text style={styles.headingText}>{t(Strings.STMS2)}</Text>
-              </View>
-            ),
-            content: <MembershipTab />,
-          },
-          { key: 'history', heading: wordingText('STMS3', business), content: <EventHistoryTab /> },
-        ]}
-      />
+    <ScreenContainer>
+      <View testID="screen-Profile" style={GlobalStyles.background_general}>
+        <ScreenHeader
+          testID="profile-header"
+          buttonTestID="profile-menu"
+          title={t(Strings.ST006)}
+          left="menu"
+          onLeftPress={() => setIsSide(true)}
+          isRTL={isRTL}
+          backgroundColor={business.business_background_color}
+          titleColor={Colors.white}
+          right={gate}
+        />
+        <ImageBackground source={{ uri: coverAddress(business) }} style={[styles.band, { height: height * 0.3 }]}>
+          <Pressable testID="profile-picture" accessibilityRole="imagebutton" onPress={pickImage} style={styles.circle}>
+            <Image testID="profile-picture-image" source={{ uri: picture }} style={styles.picture} />
+            <View style={styles.uploadBand}>
+              <Text style={styles.uploadText}>Upload</Text>
+            </View>
+          </Pressable>
+          <Text testID="profile-name" style={styles.name}>
+            {loaded.fullname.toUpperCase()}
+          </Text>
+        </ImageBackground>
+        <Tabs
+          testID="profile-tabs"
+          current={tab}
+          onChange={setTab}
+          underlineColor={business.business_background_color}
+          isRTL={isRTL}
+          tabs={[
+            {
+              key: 'details',
+              heading: t(Strings.STMS1),
+              content: <PersonalDetailsTab removeUser={removeUserAlert} disabling={disabling} />,
+            },
+            {
+              key: 'membership',
+              heading: (
+                <View style={styles.heading}>
+                  {attention ? <Ionicons testID="membership-warning" name="warning" size={14} color={Colors.yellow} style={styles.warning} /> : null}
+                  <Text style={styles.headingText}>{t(Strings.STMS2)}</Text>
+                </View>
+              ),
+              content: <MembershipTab />,
+            },
+            { key: 'history', heading: wordingText('STMS3', business), content: <EventHistoryTab /> },
+          ]}
+        />
 
-      <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={GlobalStyles.modalPopupOverlay}>
-          <View testID="gate-modal" style={styles.scannerBox}>
-            <Pressable
-              testID="gate-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={hideModal}
-              style={{ alignSelf: isRTL ? 'flex-start' : 'flex-end', margin: 8 }}
-            >
-              <Ionicons name="close-circle-outline" size={32} color={Colors.gray} />
-            </Pressable>
-            {modalVisible ? <QrScanner testID="gate-scanner" onScan={onSuccess} markerColor={Colors.white} /> : null}
-            <View style={styles.verdict}>
-              {icon === 'pass' ? <Ionicons testID="gate-verdict-pass" name="checkmark-circle-outline" size={200} color={Colors.green} /> : null}
-              {icon === 'refused' ? <Ionicons testID="gate-verdict-refused" name="close-circle" size={200} color={Colors.red} /> : null}
+        <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+          <View style={GlobalStyles.modalPopupOverlay}>
+            <View testID="gate-modal" style={styles.scannerBox}>
+              <Pressable
+                testID="gate-close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={hideModal}
+                style={{ alignSelf: isRTL ? 'flex-start' : 'flex-end', margin: 8 }}
+              >
+                <Ionicons name="close-circle-outline" size={32} color={Colors.gray} />
+              </Pressable>
+              {modalVisible ? <QrScanner testID="gate-scanner" onScan={onSuccess} markerColor={Colors.white} /> : null}
+              <View style={styles.verdict}>
+                {icon === 'pass' ? <Ionicons testID="gate-verdict-pass" name="checkmark-circle-outline" size={200} color={Colors.green} /> : null}
+                {icon === 'refused' ? <Ionicons testID="gate-verdict-refused" name="close-circle" size={200} color={Colors.red} /> : null}
+              </View>
             </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
 
-      <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
-    </View>
+        <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
+      </View>
+    </ScreenContainer>
   );
 }
 

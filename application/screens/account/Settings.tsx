@@ -4,6 +4,7 @@ import { Entypo } from '@expo/vector-icons';
 import { useAppSelector } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import type { MainRouteName } from '../../app/routes';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { OmbrelSideMenu } from '../../components/sidemenu/OmbrelSideMenu';
 import { SOCIAL_LINKS, type SocialLink } from '../../config/social';
@@ -46,46 +47,48 @@ export function Settings({ navigation }: Props) {
   };
 
   return (
-    <View testID="screen-Settings" style={GlobalStyles.background_general}>
-      <ScreenHeader
-        testID="settings-header"
-        buttonTestID="settings-menu"
-        title={I18nService.translate(Strings.ST007)}
-        left="menu"
-        onLeftPress={() => setIsSide(true)}
-        isRTL={isRTL}
-        backgroundColor={Colors.primary}
-        titleColor={Colors.white}
-      />
-      <View style={[styles.logoBand, { height: height * 0.3 }]}>
-        <Image
-          testID="settings-logo"
-          source={{ uri: `${business.business_path ?? ''}${business.business_logo ?? ''}` }}
-          style={styles.logo}
-          resizeMode="contain"
+    <ScreenContainer>
+      <View testID="screen-Settings" style={GlobalStyles.background_general}>
+        <ScreenHeader
+          testID="settings-header"
+          buttonTestID="settings-menu"
+          title={I18nService.translate(Strings.ST007)}
+          left="menu"
+          onLeftPress={() => setIsSide(true)}
+          isRTL={isRTL}
+          backgroundColor={Colors.primary}
+          titleColor={Colors.white}
         />
-      </View>
-      {ENTRIES.map((entry) => (
-        <Pressable key={entry.route} testID={`settings-${entry.route}`} onPress={navigateToScreen(entry.route)} style={styles.entry}>
-          <Text style={[styles.entryText, { textAlign: isRTL ? 'right' : 'left' }]}>{I18nService.translate(entry.text)}</Text>
-        </Pressable>
-      ))}
-      <View style={styles.social}>
-        {SOCIAL_LINKS.map((link) => (
-          <Pressable
-            key={link.network}
-            testID={`settings-social-${link.network}`}
-            accessibilityRole="link"
-            accessibilityLabel={link.network}
-            onPress={() => open(link.address)}
-            style={styles.socialButton}
-          >
-            <Entypo name={GLYPHS[link.network]} size={46} color={socialColour} />
+        <View style={[styles.logoBand, { height: height * 0.3 }]}>
+          <Image
+            testID="settings-logo"
+            source={{ uri: `${business.business_path ?? ''}${business.business_logo ?? ''}` }}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        {ENTRIES.map((entry) => (
+          <Pressable key={entry.route} testID={`settings-${entry.route}`} onPress={navigateToScreen(entry.route)} style={styles.entry}>
+            <Text style={[styles.entryText, { textAlign: isRTL ? 'right' : 'left' }]}>{I18nService.translate(entry.text)}</Text>
           </Pressable>
         ))}
+        <View style={styles.social}>
+          {SOCIAL_LINKS.map((link) => (
+            <Pressable
+              key={link.network}
+              testID={`settings-social-${link.network}`}
+              accessibilityRole="link"
+              accessibilityLabel={link.network}
+              onPress={() => open(link.address)}
+              style={styles.socialButton}
+            >
+              <Entypo name={GLYPHS[link.network]} size={46} color={socialColour} />
+            </Pressable>
+          ))}
+        </View>
+        <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
       </View>
-      <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
-    </View>
+    </ScreenContainer>
   );
 }
 

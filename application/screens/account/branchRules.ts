@@ -1,4 +1,5 @@
 import type { BranchId } from '../../app/store';
+import { readId } from '../../services/records';
 import { asReply } from '../../services/requests';
 import { looseEqual } from './looseEqual';
 
@@ -22,5 +23,8 @@ export function isBranchMarked(entry: Pick<BranchEntry, 'objid' | 'branch_defaul
 export function branchList(answer: unknown): BranchEntry[] {
   const reply = asReply(answer);
   if (reply?.result !== 'success' || !Array.isArray(reply.branches_list)) return [];
-  return reply.branches_list.filter((entry): entry is BranchEntry => entry !== null && typeof entry === 'object');
+  // Only an id of text or number can be stored and sent; an entry without one cannot be chosen.
+  return reply.branches_list.filter(
+    (entry): entry is BranchEntry => entry !== null && typeof entry === 'object' && readId(entry.objid) !== null,
+  );
 }

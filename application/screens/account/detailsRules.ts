@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../services/records';
+import { answeredUser } from '../../services/businessAnswer';
 import { asReply, replyMessage } from '../../services/requests';
 import type { CheckBanner } from '../onboarding/checks';
 import { isoDay, signupCheck } from '../onboarding/signupChecks';
@@ -110,16 +111,17 @@ export function detailsParts(form: DetailsForm, businessId: unknown, language: s
 }
 
 export type SaveOutcome =
-  | { kind: 'saved'; user: Record<string, unknown> | null }
+  | { kind: 'saved'; user: UserRecord | null }
   | { kind: 'refused'; message: string }
   | { kind: 'ignored' };
 
 /** What a `user_update_details.php` answer means for the tab. */
-export function saveOutcome(answer: unknown): SaveOutcome {
+export function saveOutcome(answer: unknown, businessId?: unknown): SaveOutcome {
   if (answer === '' || answer === null || answer === undefined) return { kind: 'refused', message: '' };
   const reply = asReply(answer);
   if (!reply) return { kind: 'ignored' };
-  if (reply.result === 'success') return { kind: 'saved', user: asReply(reply.user) };
+  // A record without unique_id, or of another business, is not the member: it is not stored.
+  if (reply.result === 'success') return { kind: 'saved', user: answeredUser(reply, businessId) };
   if (reply.result === 'failure') return { kind: 'refused', message: replyMessage(reply) };
   return { kind: 'ignored' };
 }

@@ -1,4 +1,5 @@
-import { isSwitchOn, type BusinessRecord } from '../../services/records';
+import { answeredUser } from '../../services/businessAnswer';
+import { isSwitchOn, type BusinessRecord, type UserRecord } from '../../services/records';
 import { asReply, replyMessage } from '../../services/requests';
 
 /** The membership tab wears a warning mark when the membership is unpaid ("0", "") or expired. */
@@ -11,9 +12,17 @@ export function showsGateControl(business: Pick<BusinessRecord, 'business_barcod
   return isSwitchOn(business.business_barcode);
 }
 
-/** The member's picture on the server; the file name comes from the server and is encoded. */
-export function memberPictureAddress(businessPath: string, userImage: string): string {
-  return `${businessPath ?? ''}/users/${encodeURIComponent(userImage ?? '')}`;
+/** File name of the server's default avatar, kept in its own images folder. */
+export const DEFAULT_PICTURE = 'profile.png';
+
+/**
+ * The member's picture on the server; the file name comes from the server and is encoded. A member
+ * without a picture shows the default avatar rather than the bare folder.
+ */
+export function memberPictureAddress(businessPath: string, userImage: string, baseURL: string): string {
+  const file = typeof userImage === 'string' ? userImage : '';
+  if (file === '' || file === DEFAULT_PICTURE) return `${baseURL}images/${DEFAULT_PICTURE}`;
+  return `${businessPath ?? ''}/users/${encodeURIComponent(file)}`;
 }
 
 /** The cover: path and menu image joined as they stand. */
@@ -21,11 +30,12 @@ export function coverAddress(business: Pick<BusinessRecord, 'business_path' | 'b
   return `${business.business_path ?? ''}${business.business_menu ?? ''}`;
 }
 
-export type UploadOutcome = { ok: true; message: string; user: Record<string, unknown> | null } | { ok: false; message: string };
+export type UploadOutcome = { ok: true; message: string; user: UserRecord | null } | { ok: false; message: string };
 
-export function uploadOutcome(answer: unknown): UploadOutcome {
+/** A "success" stores its member only when that is a whole member of this business. */
+export function uploadOutcome(answer: unknown, businessId?: unknown): UploadOutcome {
   const reply = asReply(answer);
-  if (reply?.result === 'success') return { ok: true, message: replyMessage(reply), user: asReply(reply.user) };
+  if (reply?.result === 'success') return { ok: true, message: replyMessage(reply), user: answeredUser(reply, businessId) };
   return { ok: false, message: replyMessage(answer) };
 }
 

@@ -4,6 +4,7 @@ import { useAppSelector, useAppStore } from '../../app/hooks';
 import { goBack } from '../../app/navigation';
 import { AppPreLoader } from '../../components/AppPreLoader';
 import { HtmlBlock, type HtmlTagStyles } from '../../components/HtmlBlock';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ApiClient } from '../../services/ApiClient';
@@ -36,6 +37,7 @@ export function BusinessTextPage({ page, navigation }: Props) {
   const isRTL = useAppSelector((state) => state.account.isRTL);
   const business = useAppSelector((state) => state.account.business);
   const [blocks, setBlocks] = useState<string[] | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useState(() => {
     if (page !== 'TermsGuest') applyBrandColour(store.getState().account.business);
@@ -47,20 +49,16 @@ export function BusinessTextPage({ page, navigation }: Props) {
       .then((answer) => {
         if (live) setBlocks(textPageBlocks(page, answer));
       })
-      // The page stays on its loading indicator; the member leaves with the back button.
-      .catch((error) => logFailure('data_strings.php', error));
+      // The header and its back arrow stay; a short notice says the page did not come.
+      .catch((error) => {
+        logFailure('data_strings.php', error);
+        if (live) setFailed(true);
+      });
     return () => {
       live = false;
     };
   }, [page, store]);
 
-  if (blocks === null) {
-    return (
-      <View testID={`screen-${page}`} style={styles.flex}>
-        <AppPreLoader />
-      </View>
-    );
-  }
   const header = page === 'TermsGuest' ? Colors.primary : String(business?.business_background_color ?? Colors.primary);
   const htmlStyles = tagStyles(page, isRTL);
   return (
@@ -78,18 +76,23 @@ export function BusinessTextPage({ page, navigation }: Props) {
           backgroundColor={header}
           titleColor={Colors.white}
         />
-        <ScrollView contentContainerStyle={styles.content}>
-          {blocks.map((html, index) => (
-            <HtmlBlock key={index} testID={`${page}-block-${index}`} html={html} isRTL={isRTL} tagsStyles={htmlStyles} />
-          ))}
-        </ScrollView>
+        {blocks !== null ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            {blocks.map((html, index) => (
+              <HtmlBlock key={index} testID={`${page}-block-${index}`} html={html} isRTL={isRTL} tagsStyles={htmlStyles} />
+            ))}
+          </ScrollView>
+        ) : failed ? (
+          <LoadFailedNotice />
+        ) : (
+          <AppPreLoader />
+        )}
       </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 15, paddingBottom: 40 },
 });

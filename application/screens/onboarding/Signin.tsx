@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
-import type { UserRecord } from '../../services/records';
 import { resetPassword, setLogin, setUser, signupSuccess, type BranchId } from '../../app/store';
 import { showAlert } from '../../components/alerts';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { SwipePicker } from '../../components/SwipePicker';
 import { Strings } from '../../i18n/Strings';
+import { AppStrings } from '../../i18n/appTexts';
 import { getDeviceToken, systemId } from '../../platform/push';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
@@ -113,11 +113,18 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
       return;
     }
     const result = asReply(answer)?.result;
-    const user = answeredUser<UserRecord>(answer);
+    // A record without unique_id, or of another business, is no member of this one: nothing is written.
+    const user = answeredUser(answer, account.business.business_id);
     form.stopBusy();
     if (result === 'success' && user) {
-      await storage.setItem('LOGGED', 'true');
-      await storage.setItem('USER', JSON.stringify(user));
+      try {
+        await storage.setItem('LOGGED', 'true');
+        await storage.setItem('USER', JSON.stringify(user));
+      } catch (error) {
+        logFailure('Signin.storage', error);
+        if (form.live.current) showAlert('error', t(Strings.ST314), t(AppStrings.APP004));
+        return;
+      }
       dispatch(setLogin(true));
       dispatch(setUser(user));
       resetRoot(['MainStack']);

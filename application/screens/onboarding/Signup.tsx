@@ -22,7 +22,8 @@ import { showDialog } from '../../platform/dialogs';
 import { pickAndShrinkPicture, type Picture } from '../../platform/pictures';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
-import { describeFailure, logFailure } from '../../services/log';
+import { logFailure } from '../../services/log';
+import { requestErrorText } from '../../services/errorText';
 import { asReply } from '../../services/requests';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
@@ -71,7 +72,7 @@ export function Signup({ navigation }: { navigation: NavigationLike }) {
       );
       answer = await ApiClient.post('user_submit.php', data);
     } catch (error) {
-      form.transportFailure('user_submit.php', error, describeFailure(error));
+      form.transportFailure('user_submit.php', error, requestErrorText(error));
       return;
     }
     idle();

@@ -10,9 +10,8 @@ import { logFailure } from '../../services/log';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
-import { createStartup, openingAnimation, SPEED_BUSINESS, SPEED_FRESH, type Startup } from './startupDecision';
-
-const OPENING = openingAnimation(Images.splash);
+import { showAlert } from '../../components/alerts';
+import { createStartup, SPEED_BUSINESS, SPEED_FRESH, type Startup } from './startupDecision';
 
 interface Props {
   navigation: NavigationLike & {
@@ -67,13 +66,16 @@ export function Welcome({ navigation }: Props) {
         if (!live.current) return;
         if (exit === 'MainStack') resetRoot(['MainStack']);
         else replaceWith(navigation, exit);
+        // A refused business: the member reads why on the get-started screen, as after its own button.
+        const current = startup.current;
+        if (exit === 'GetStarted2' && current?.flags.refused) showAlert('error', 'Error', current.refusalMessage());
       })
       .catch((error) => logFailure('Welcome', error));
   };
 
   return (
     <View testID="screen-Welcome" style={styles.screen}>
-      {playing ? <OpeningAnimation testID="opening-animation" source={OPENING} speed={speed} onFinish={onFinish} style={styles.animation} /> : null}
+      {playing ? <OpeningAnimation testID="opening-animation" source={Images.splash} speed={speed} onFinish={onFinish} style={styles.animation} /> : null}
     </View>
   );
 }

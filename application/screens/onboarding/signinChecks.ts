@@ -1,3 +1,4 @@
+import { readId } from '../../services/records';
 import { isEmailAddress } from './EmailPattern';
 import { Strings, warn, type CheckBanner } from './checks';
 
@@ -58,7 +59,7 @@ export function branchList(answer: unknown): BranchEntry[] {
   if (!reply || typeof reply !== 'object' || reply.result != 'success' || !Array.isArray(reply.branches_list)) return [];
   return reply.branches_list
     .filter((b): b is Record<string, unknown> => b !== null && typeof b === 'object')
-    .map((b) => ({ id: b.id as string | number, title: b.title === undefined || b.title === null ? '' : String(b.title) }));
+    .map((b) => ({ id: readId(b.id) ?? '', title: b.title === undefined || b.title === null ? '' : String(b.title) }));
 }
 
 /** The branch the list puts first, when its id is not empty. */

@@ -1,18 +1,17 @@
 import type { BusinessRecord, UserRecord } from '../../services/records';
-import { setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
-import { parseRecord } from '../../services/storage';
-import { confirmedBusiness } from '../../services/businessAnswer';
+import { reminderInAction, setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
+import { StorageKeys } from '../../services/storage';
+import { confirmedBusiness, storedBusiness, storedUser } from '../../services/businessAnswer';
+import { asReply, replyMessage } from '../../services/requests';
+import { isReminderCode } from '../schedule/reminderCodes';
 
 export const STARTUP_WAIT_MS = 1000;
 export const SPEED_FRESH = 1.5;
 export const SPEED_BUSINESS = 2.5;
 export const DEFAULT_LANGUAGE = 'en';
 
-/**
- * The opening lasts at least this long at speed 1, so that after the 1000 ms wait (played at 1.5)
- * the validation answer has 1200 ms (played at 2.5) before the member is sent on.
- */
-export const OPENING_MIN_MS = 4500;
+/** The longest a validation answer is waited for once the animation has ended, from the request. */
+export const VALIDATION_WAIT_MS = 10000;
 
 export interface AnimationTiming {
   fr: number;
@@ -26,29 +25,21 @@ export function animationMs(data: AnimationTiming): number {
   return (Math.max(0, data.op - data.ip) / fr) * 1000;
 }
 
-/** The opening animation, held on its last (empty) frames until it is long enough. */
-export function openingAnimation<T extends AnimationTiming>(data: T): T {
-  if (animationMs(data) >= OPENING_MIN_MS) return data;
-  const fr = data.fr > 0 ? data.fr : 30;
-  return { ...data, op: data.ip + Math.ceil((OPENING_MIN_MS / 1000) * fr) };
-}
-
-/** How long a validation answer has once a stored business is found, in milliseconds. */
-export function validationWindowMs(data: AnimationTiming): number {
-  return (animationMs(data) - STARTUP_WAIT_MS * SPEED_FRESH) / SPEED_BUSINESS;
-}
-
 export type StartupExit = 'GetStarted2' | 'MainStack' | 'Splash' | 'NetworkIssues';
 
 export interface StartupFlags {
   businessExist: boolean;
   redirect: boolean;
   userLoggedIN: boolean;
+  /** The server refused the stored business (its "failure", not a lost connection). */
+  refused?: boolean;
 }
 
-/** Where the member goes when the opening animation ends. */
+/** Where the member goes once the animation has ended and the answer is in or overdue. */
 export function startupExit(flags: StartupFlags): StartupExit {
   if (!flags.businessExist) return 'GetStarted2';
+  // Starting again from the build's own business is the way out of a refused one.
+  if (flags.refused) return 'GetStarted2';
   if (!flags.redirect) return 'NetworkIssues';
   return flags.userLoggedIN ? 'MainStack' : 'Splash';
 }
@@ -64,14 +55,21 @@ export interface StartupDeps {
   /** A business was found: the animation speeds up. */
   onBusinessFound(): void;
   logFailure(error: unknown): void;
+  /** Clock of the answer's wait; the real one unless a test gives its own. */
+  now?: () => number;
 }
 
 export interface Startup {
   /** Starts the wait; the reads and the validation follow it. */
   start(): void;
-  /** The animation has ended: the way out, once the storage reads are done. */
+  /**
+   * The animation has ended: the way out, once the storage reads are done and the validation has
+   * answered or is overdue (VALIDATION_WAIT_MS from its request).
+   */
   finish(): Promise<StartupExit>;
   flags: Readonly<StartupFlags>;
+  /** The server's message with a refusal, for the member to read on the get-started screen. */
+  refusalMessage(): string;
 }
 
 /**
@@ -86,6 +84,10 @@ export function createStartup(deps: StartupDeps): Startup {
     readsDone = resolve;
   });
   let started = false;
+  const now = deps.now ?? Date.now;
+  let validation: Promise<void> | null = null;
+  let requestedAt = 0;
+  let message = '';
 
   const read = async (key: string): Promise<string | null> => {
     try {
@@ -104,19 +106,27 @@ export function createStartup(deps: StartupDeps): Startup {
     deps.setLocale(language);
     deps.dispatch(setRTL(deps.isRTL()));
     deps.dispatch(setUserLanguage(language));
+    // The reminder offset the member picked stays in force after a restart.
+    const remindIn = await read(StorageKeys.remindIn);
+    if (isReminderCode(remindIn)) deps.dispatch(reminderInAction(remindIn));
 
-    // A stored text that does not parse is no business at all.
-    const business = parseRecord<BusinessRecord>(businessText);
+    // A stored text that does not parse, or a record without its code, is no business at all.
+    const business = storedBusiness(businessText);
     if (!business) {
       readsDone();
       return;
     }
     flags.businessExist = true;
     storedBusinessText = businessText;
-    const user = parseRecord<UserRecord>(userText);
+    const user = storedUser(userText);
     deps.onBusinessFound();
+    requestedAt = now();
+    validation = validate(business, language, user);
     readsDone();
+    await validation;
+  }
 
+  async function validate(business: BusinessRecord, language: string, user: UserRecord | null): Promise<void> {
     let answer: unknown;
     try {
       answer = await deps.validate({ business: { business_code: business.business_code }, language });
@@ -125,7 +135,13 @@ export function createStartup(deps: StartupDeps): Startup {
       return;
     }
     const confirmed = confirmedBusiness(answer);
-    if (!confirmed) return;
+    if (!confirmed) {
+      if (asReply(answer)?.result === 'failure') {
+        flags.refused = true;
+        message = replyMessage(answer);
+      }
+      return;
+    }
     deps.writeItem('business', JSON.stringify(confirmed)).catch(deps.logFailure);
     deps.dispatch(setBusiness(confirmed));
     flags.redirect = true;
@@ -150,8 +166,16 @@ export function createStartup(deps: StartupDeps): Startup {
     },
     async finish() {
       await reads;
+      if (validation) {
+        const pending = validation;
+        const left = Math.max(0, VALIDATION_WAIT_MS - (now() - requestedAt));
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        await Promise.race([pending, new Promise<void>((resolve) => (timer = setTimeout(resolve, left)))]);
+        clearTimeout(timer);
+      }
       if (flags.businessExist) deps.emit('refreshBusiness', storedBusinessText);
       return startupExit(flags);
     },
+    refusalMessage: () => message,
   };
 }

@@ -44,3 +44,38 @@ export function weekKeys(start: string): string[] {
   return Array.from({ length: 7 }, (_, i) => addDays(start, i));
 }
 
+
+/** Day of the week, 0 for Sunday. */
+export function weekday(day: string): number {
+  return parseDayKey(day)?.getDay() ?? 0;
+}
+
+/** The first day of the week that holds `day`; `firstDay` 0 or 7 starts weeks on Sunday, 1 on Monday. */
+export function weekStart(day: string, firstDay: number): string {
+  const first = ((firstDay % 7) + 7) % 7;
+  return addDays(day, -((weekday(day) - first + 7) % 7));
+}
+
+/** "YYYY-MM" of a day key. */
+export const monthOf = (day: string): string => day.slice(0, 7);
+
+/** The month `count` months after a "YYYY-MM". */
+export function shiftMonth(month: string, count: number): string {
+  const [y, m] = month.split('-').map(Number);
+  const date = new Date(y, m - 1 + count, 1);
+  return dayKey(date).slice(0, 7);
+}
+
+/** The weeks of a month as seven day keys each, null where a day belongs to the month before or after. */
+export function monthWeeks(month: string, firstDay: number): (string | null)[][] {
+  const first = `${month}-01`;
+  const weeks: (string | null)[][] = [];
+  let start = weekStart(first, firstDay);
+  while (monthOf(start) <= month || weeks.length === 0) {
+    const days = weekKeys(start).map((day) => (monthOf(day) === month ? day : null));
+    if (days.every((day) => day === null)) break;
+    weeks.push(days);
+    start = addDays(start, 7);
+  }
+  return weeks;
+}

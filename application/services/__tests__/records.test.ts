@@ -1,4 +1,4 @@
-import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, showsFullWeek, usesLessonWording } from '../records';
+import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, readBusinessRecord, readEventRecord, readId, readUserRecord, sameId, showsFullWeek, usesLessonWording } from '../records';
 
 describe('switches and modes', () => {
   test.each([
@@ -70,4 +70,63 @@ describe('switches and modes', () => {
   ])('privClass %p opens the staff entries: %p', (privClass, staff) => {
     expect(hasStaffRights({ privClass })).toBe(staff);
   });
+});
+
+describe('the record reader', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a text', 'Harbour', 'Harbour'],
+    ['a number', 101, 101],
+    ['an object', { he: 'הרבור' }, ''],
+    ['a list', ['Harbour'], ''],
+    ['a boolean', true, ''],
+    ['null', null, ''],
+    ['a number that is not finite', Number.NaN, ''],
+  ])('a listed field holding %s reads as %p', (_name, value, expected) => {
+    expect(readBusinessRecord({ business_id: '101', business_name: value })?.business_name).toEqual(expected);
+    expect(readUserRecord({ unique_id: 'u-1', name: value })?.name).toEqual(expected);
+  });
+
+  test('fields the record leaves out stay out, and members beyond the listed ones are kept', () => {
+    const read = readBusinessRecord({ business_id: '101', business_theme: { dark: true } });
+    expect(read).toEqual({ business_id: '101', business_theme: { dark: true } });
+    expect(read).not.toHaveProperty('business_name');
+  });
+
+  test.each([[null], [undefined], ['{"business_id":1}'], [[{ business_id: 1 }]], [7]])('%p is no record', (value) => {
+    expect(readBusinessRecord(value)).toBeNull();
+    expect(readUserRecord(value)).toBeNull();
+    expect(readEventRecord(value)).toBeNull();
+  });
+
+  test('the scheduling fields of a class may be null; its other fields may not', () => {
+    const read = readEventRecord({ EVNT_OBJID: 9, EVNT_SCHEDULED_DATE: null, EVNT_SCHEDULED_TIME: { at: 1 }, CLSS_NAME: null });
+    expect(read).toEqual({ EVNT_OBJID: 9, EVNT_SCHEDULED_DATE: null, EVNT_SCHEDULED_TIME: '', CLSS_NAME: '' });
+  });
+
+  test('the reader leaves the given value untouched', () => {
+    const value = { business_id: '101', business_name: { x: 1 } };
+    readBusinessRecord(value);
+    expect(value.business_name).toEqual({ x: 1 });
+  });
+});
+
+describe('ids', () => {
+  test.each<[unknown, string | number | null]>([
+    ['12', '12'],
+    [12, 12],
+    ['', ''],
+    [{ id: 12 }, null],
+    [[12], null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('%p is stored as %p', (value, expected) => expect(readId(value)).toBe(expected));
+
+  test.each<[unknown, unknown, boolean]>([
+    ['12', 12, true],
+    [12, 12, true],
+    ['12', '13', false],
+    ['', '', false],
+    [{}, '[object Object]', false],
+  ])('%p and %p name one id: %p', (a, b, same) => expect(sameId(a, b)).toBe(same));
 });

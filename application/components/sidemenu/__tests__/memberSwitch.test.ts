@@ -19,7 +19,7 @@ let warn: jest.SpyInstance;
 
 async function stored(key: string) {
   const text = await AsyncStorage.getItem(key);
-  return text === null ? null : key === 'branch' || key === 'LOGGED' ? text : JSON.parse(text);
+  return text === null ? null : key === 'USER' || key === 'business' ? JSON.parse(text) : text;
 }
 
 beforeEach(async () => {
@@ -115,10 +115,15 @@ describe('a switch to another business', () => {
     expect(await stored('LOGGED')).toBe('true');
   });
 
-  test('without a branch: the business changes, the branch stays', async () => {
-    await run(choice({ unique_id: 'u-yoga', business_id: '202' }));
-    expect(account()).toMatchObject({ user: YOGA, business: OTHER_BUSINESS, branch: '11' });
-    expect(await stored('branch')).toBe('11');
+  test.each([
+    ['no branch_id', {}],
+    ['an empty branch_id', { branch_id: '' }],
+    ['branch_id 0', { branch_id: 0 }],
+  ])('with %s: the first business\'s branch is removed, stored and published', async (_name, extra) => {
+    await run(choice({ unique_id: 'u-yoga', business_id: '202', ...extra }));
+    expect(account()).toMatchObject({ user: YOGA, business: OTHER_BUSINESS });
+    expect(account().branch).toBeUndefined();
+    expect(await stored('branch')).toBeNull();
   });
 
   test('the device holds the new member and business before the store publishes them', async () => {
@@ -151,10 +156,61 @@ describe('a switch to another business', () => {
   });
 });
 
+describe('what the previous member leaves behind', () => {
+  test.each([
+    ['within the business', { unique_id: 'u-dana-2', business_id: '101' }],
+    ['to another business', { unique_id: 'u-yoga', business_id: '202', branch_id: '21' }],
+  ])('%s: the membership state of the previous member goes', async (_name, picked) => {
+    await AsyncStorage.multiSet([
+      ['user_validation', 'expired'],
+      ['user_paid', '0'],
+    ]);
+    await run(choice(picked));
+    expect(await stored('user_validation')).toBeNull();
+    expect(await stored('user_paid')).toBeNull();
+  });
+});
+
+describe('a storage write that fails', () => {
+  test.each([['USER'], ['business'], ['branch'], ['user_paid']])(
+    'on %s: everything written is put back and nothing is published',
+    async (failing) => {
+      await AsyncStorage.multiSet([
+        ['user_validation', 'success'],
+        ['user_paid', '1'],
+      ]);
+      const setItem = AsyncStorage.setItem as jest.Mock;
+      const removeItem = AsyncStorage.removeItem as jest.Mock;
+      const fail = (key: string) => key === failing && !failed++;
+      let failed = 0;
+      const realSet = setItem.getMockImplementation()!;
+      const realRemove = removeItem.getMockImplementation()!;
+      setItem.mockImplementation((key: string, value: string) => (fail(key) ? Promise.reject(new Error('full')) : realSet(key, value)));
+      removeItem.mockImplementation((key: string) => (fail(key) ? Promise.reject(new Error('full')) : realRemove(key)));
+      try {
+        const before = store.getState();
+        await expect(run(choice({ unique_id: 'u-yoga', business_id: '202', branch_id: '21' }))).resolves.toEqual({ kind: 'failed' });
+        expect(store.getState()).toBe(before);
+        expect(account().homePageReload).toBe(false);
+        expect(await stored('USER')).toEqual(DANA);
+        expect(await stored('business')).toEqual(HOME_BUSINESS);
+        expect(await stored('branch')).toBe('11');
+        expect(await stored('user_validation')).toBe('success');
+        expect(await stored('user_paid')).toBe('1');
+      } finally {
+        setItem.mockImplementation(realSet);
+        removeItem.mockImplementation(realRemove);
+      }
+    },
+  );
+});
+
 describe('user_switch.php answers', () => {
   test.each([
     ['"success" without user', { result: 'success' }, { kind: 'unchanged' }],
     ['"expired" with a user that is no record', { result: 'expired', user: 'u-yoga' }, { kind: 'unchanged' }],
+    ['"success" with a user without unique_id', { result: 'success', user: { ...YOGA, unique_id: '' } }, { kind: 'unchanged' }],
+    ['"success" with a member of another business than the page named', { result: 'success', user: { ...YOGA, business_id: '303' } }, { kind: 'unchanged' }],
     ['"failure"', { result: 'failure', message: 'Not linked' }, { kind: 'refused', message: 'Not linked' }],
     ['a page instead of JSON', '<html></html>', { kind: 'refused', message: '' }],
     ['no connection', new Error('down'), { kind: 'failed' }],

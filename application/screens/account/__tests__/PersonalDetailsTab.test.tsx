@@ -68,6 +68,37 @@ test('without a signed-in member the tab keeps its loading indicator', async () 
   expect(post).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['an empty client ID (registered in the app)', { ...STORED, id: '' }],
+  ['no client ID at all', { ...STORED, id: undefined }],
+])('a member with %s sees the form once the validation has answered', async (_name, stored) => {
+  await mount(validation({}), stored);
+  expect(screen.queryByTestId('app-preloader')).toBeNull();
+  expect(screen.getByTestId('details-name')).toBeTruthy();
+  expect(screen.getByTestId('details-system')).toBeTruthy();
+});
+
+test('the loader shows while the validation is under way, and a failed one shows the form read-only', async () => {
+  await AsyncStorage.setItem('LOGGED', 'true');
+  await AsyncStorage.setItem('USER', JSON.stringify(STORED));
+  let fail!: (error: Error) => void;
+  post.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+  const store = createAppStore();
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101' }));
+  render(
+    <Provider store={store}>
+      <PersonalDetailsTab removeUser={jest.fn()} disabling={false} />
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(screen.getByTestId('app-preloader')).toBeTruthy();
+  await act(async () => fail(new RequestError('user_validation.php', 'network')));
+  expect(screen.queryByTestId('app-preloader')).toBeNull();
+  expect(screen.queryByTestId('details-save')).toBeNull();
+});
+
 test('the request names the stored member', async () => {
   await mount(validation({}));
   expect(post).toHaveBeenCalledWith('user_validation.php', { user: { business_id: '101', unique_id: 'u-1' }, language: 'en' });
@@ -186,15 +217,41 @@ describe('saving', () => {
     expect(screen.queryByTestId('alert-banner')).toBeNull();
   });
 
-  test('a transport failure shows its description and frees the button', async () => {
+  test('a transport failure shows the translated network error, never the script, and frees the button', async () => {
     await mount(validation({ fullname_app_ind: 1 }));
     post.mockRejectedValueOnce(new RequestError('user_update_details.php', 'network'));
     fireEvent.press(screen.getByTestId('details-save'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(screen.getByTestId('alert-message').props.children).toBe('user_update_details.php: network');
-    expect(screen.getByTestId('details-save')).toBeTruthy();
+    expect(screen.getByTestId('alert-message').props.children).toBe('Network Error');
+    expect(screen.getByTestId('details-save').props.accessibilityState?.disabled).not.toBe(true);
+  });
+
+  test('a "success" whose USER write fails still ends the busy state and shows the success', async () => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    post.mockResolvedValueOnce({ result: 'success', user: { ...STORED, name: 'Dana Cohen' } });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByTestId('details-save'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.getByTestId('alert-title').props.children).toBe('Update success');
+    expect(screen.queryByTestId('details-save-loader')).toBeNull();
+  });
+
+  test.each([
+    ['without unique_id', { name: 'Dana Cohen', business_id: '101' }],
+    ['of another business', { ...STORED, name: 'Dana Cohen', business_id: '202' }],
+  ])('a "success" whose member is %s leaves the stored member as it was', async (_name, user) => {
+    await mount(validation({ fullname_app_ind: 1 }));
+    post.mockResolvedValueOnce({ result: 'success', user });
+    fireEvent.press(screen.getByTestId('details-save'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('USER'))!)).toEqual(STORED);
   });
 });
 
@@ -218,7 +275,10 @@ describe('birthday', () => {
   test('editable: the picker opens on the birthday and confirm writes the day', async () => {
     await mount(validation({ birthdate_app_ind: 1 }));
     fireEvent.press(screen.getByTestId('details-birthday-icon'));
-    fireEvent.press(screen.getByTestId('details-date-picker-day-up'));
+    // The phone's own wheel opens on the stored birthday at noon.
+    const wheel = screen.getByTestId('details-date-picker-wheel');
+    expect(wheel.props.date).toBe(new Date(1990, 3, 12, 0).getTime());
+    fireEvent(wheel, 'onChange', { nativeEvent: { timestamp: new Date(1990, 3, 13, 12).getTime() } });
     fireEvent.press(screen.getByTestId('details-date-picker-confirm'));
     expect(screen.getByText('1990-04-13')).toBeTruthy();
   });

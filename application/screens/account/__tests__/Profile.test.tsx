@@ -201,7 +201,7 @@ describe('picture upload', () => {
 
   test.each([
     ['a refusal', () => post.mockResolvedValueOnce({ result: 'failure', message: 'Too large' }), 'Too large'],
-    ['a network failure', () => post.mockRejectedValueOnce(new RequestError('user_upload.php', 'network')), 'user_upload.php: network'],
+    ['a network failure', () => post.mockRejectedValueOnce(new RequestError('user_upload.php', 'network')), 'Network Error'],
   ])('%s puts the previous picture back and says why', async (_name, answer, toast) => {
     await mount();
     pick.mockResolvedValueOnce(picture('a'));

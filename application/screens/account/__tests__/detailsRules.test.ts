@@ -105,13 +105,16 @@ describe('the form from the stored member', () => {
 
 describe('user_update_details.php answers', () => {
   test.each([
-    [{ result: 'success', user: { name: 'N' } }, { kind: 'saved', user: { name: 'N' } }],
+    [{ result: 'success', user: { unique_id: 'u-1', business_id: '101', name: 'N' } }, { kind: 'saved', user: { unique_id: 'u-1', business_id: '101', name: 'N' } }],
+    // Part of a member, or a member of another business, is never stored.
+    [{ result: 'success', user: { name: 'N' } }, { kind: 'saved', user: null }],
+    [{ result: 'success', user: { unique_id: 'u-1', business_id: '202' } }, { kind: 'saved', user: null }],
     [{ result: 'success' }, { kind: 'saved', user: null }],
     [{ result: 'failure', message: 'No' }, { kind: 'refused', message: 'No' }],
     ['', { kind: 'refused', message: '' }],
     [{ result: 'expired', message: 'x' }, { kind: 'ignored' }],
     ['<html>oops</html>', { kind: 'ignored' }],
   ])('%p -> %p', (answer, outcome) => {
-    expect(saveOutcome(answer)).toEqual(outcome);
+    expect(saveOutcome(answer, '101')).toEqual(outcome);
   });
 });

@@ -25,16 +25,20 @@ test.each([
 });
 
 test('the picture file name is encoded into the address', () => {
-  expect(memberPictureAddress('http://h/user/business/DEMO', 'a b?.png')).toBe('http://h/user/business/DEMO/users/a%20b%3F.png');
-  expect(memberPictureAddress('http://h/p', '')).toBe('http://h/p/users/');
+  expect(memberPictureAddress('http://h/user/business/DEMO', 'a b?.png', 'http://h/user/')).toBe('http://h/user/business/DEMO/users/a%20b%3F.png');
+  // No picture, or the server's default: its own avatar, never the bare folder.
+  expect(memberPictureAddress('http://h/p', '', 'http://h/user/')).toBe('http://h/user/images/profile.png');
+  expect(memberPictureAddress('http://h/p', 'profile.png', 'http://h/user/')).toBe('http://h/user/images/profile.png');
 });
 
 test.each([
-  [{ result: 'success', message: 'ok', user: { a: 1 } }, { ok: true, message: 'ok', user: { a: 1 } }],
+  [{ result: 'success', message: 'ok', user: { unique_id: 'u-1', business_id: '101' } }, { ok: true, message: 'ok', user: { unique_id: 'u-1', business_id: '101' } }],
+  [{ result: 'success', message: 'ok', user: { name: 'part of a member' } }, { ok: true, message: 'ok', user: null }],
+  [{ result: 'success', message: 'ok', user: { unique_id: 'u-1', business_id: '202' } }, { ok: true, message: 'ok', user: null }],
   [{ result: 'failure', message: 'too big' }, { ok: false, message: 'too big' }],
   ['', { ok: false, message: '' }],
 ])('upload answer %p', (answer, outcome) => {
-  expect(uploadOutcome(answer)).toEqual(outcome);
+  expect(uploadOutcome(answer, '101')).toEqual(outcome);
 });
 
 test('only the newest upload counts', () => {

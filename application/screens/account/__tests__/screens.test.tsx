@@ -151,7 +151,8 @@ describe('contact form', () => {
     fireEvent.press(screen.getByTestId('contact-send'));
     await advance(3000);
     expect(screen.getByTestId('alert-title').props.children).toBe('Error');
-    expect(screen.getByTestId('alert-message').props.children).toBe('contact_form.php: network');
+    // The member reads the translated network error, never the script's name.
+    expect(screen.getByTestId('alert-message').props.children).toBe('Network Error');
     postJson.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('contact-send'));
     await advance(3000);
@@ -250,12 +251,32 @@ describe('branches', () => {
     expect(wentHome(nav)).toBe(false);
   });
 
-  test('no answer to the list keeps the loading indicator', async () => {
+  test('a failed list shows the header with a working back arrow and a short notice, no retry', async () => {
     post.mockRejectedValue(new RequestError('branches.php', 'network'));
+    const nav = navigation();
+    show(<Branches navigation={nav} />);
+    await advance(0);
+    expect(screen.queryByTestId('app-preloader')).toBeNull();
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('branch-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  test('while the list is awaited the header and its back arrow are already there', async () => {
+    post.mockReturnValue(new Promise(() => undefined));
     show(<Branches navigation={navigation()} />);
     await advance(0);
     expect(screen.getByTestId('app-preloader')).toBeTruthy();
-    expect(screen.queryByTestId('branch-header')).toBeNull();
+    expect(screen.getByTestId('branch-back')).toBeTruthy();
+  });
+
+  test('an entry whose id is no text or number is not offered, so never stored as "[object Object]"', async () => {
+    post.mockResolvedValue({ result: 'success', branches_list: [{ objid: { id: 1 }, branch_name: 'Odd' }, { objid: 12, branch_name: 'Centre' }] });
+    show(<Branches navigation={navigation()} />);
+    await advance(0);
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.getByText('Centre')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import { createAppStore } from '../../../app/store';
 import { initialBusiness } from '../../../services/records';
 import { I18nService } from '../../../services/I18nService';
-import { animationMs, createStartup, openingAnimation, SPEED_FRESH, startupExit, validationWindowMs, type StartupExit } from '../startupDecision';
+import { createStartup, startupExit, VALIDATION_WAIT_MS, type StartupExit } from '../startupDecision';
 
 const storedBusiness = { business_id: '101', business_code: 'DEMO', business_name: 'Old name' };
 const freshBusiness = { business_id: '101', business_code: 'DEMO', business_name: 'Harbour Fitness Studio' };
@@ -53,7 +53,7 @@ async function runCase(c: Case) {
   await jest.advanceTimersByTimeAsync(0);
   // Let the wait and the reads finish when the animation ended before them.
   await jest.advanceTimersByTimeAsync(1500);
-  return { exit, rtlAtExit, store, written, events, validate, fast };
+  return { exit, rtlAtExit, store, written, events, validate, fast, startup };
 }
 
 const ok = { result: 'success', business: [freshBusiness] };
@@ -69,14 +69,17 @@ describe('start-up decision', () => {
     ['fresh install', { stored: {}, endsAt: 2000 }, 'GetStarted2'],
     ['business and member, "success" in time', { stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: 200, body: ok }, endsAt: 1600 }, 'MainStack'],
     ['business only, "success" in time', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 200, body: ok }, endsAt: 1600 }, 'Splash'],
-    ['"failure"', { stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: 100, body: { result: 'failure', message: 'x' } }, endsAt: 1600 }, 'NetworkIssues'],
+    ['"failure": the member starts again from the get-started screen', { stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: 100, body: { result: 'failure', message: 'x' } }, endsAt: 1600 }, 'GetStarted2'],
+    ['another result than "success" or "failure"', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: { result: 'expired' } }, endsAt: 1600 }, 'NetworkIssues'],
+    ['an answer that is no JSON', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: '<html>' }, endsAt: 1600 }, 'NetworkIssues'],
     ['no network', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 50, fails: true }, endsAt: 1600 }, 'NetworkIssues'],
-    ['late answer', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 2000, body: ok }, endsAt: 1600 }, 'NetworkIssues'],
-    ['no answer at all', { stored: { business: JSON.stringify(storedBusiness) }, endsAt: 1600 }, 'NetworkIssues'],
+    ['a slow answer within the wait, after the animation', { stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: 2000, body: ok }, endsAt: 1600 }, 'MainStack'],
     ['"success" without a business record', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: { result: 'success', business: [] } }, endsAt: 1600 }, 'NetworkIssues'],
     ['"success" with a record without id', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: { result: 'success', business: [{ business_name: 'x' }] } }, endsAt: 1600 }, 'NetworkIssues'],
     ['stored business that does not parse', { stored: { business: '{not json' }, endsAt: 2000 }, 'GetStarted2'],
-    ['animation ended before the reads: the decision waits for them', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 3000, body: ok }, endsAt: 300 }, 'NetworkIssues'],
+    ['stored business without its code', { stored: { business: '{}' }, endsAt: 2000 }, 'GetStarted2'],
+    ['stored business with an id alone', { stored: { business: '{"business_id":"101"}' }, endsAt: 2000 }, 'GetStarted2'],
+    ['animation ended before the reads: the decision waits for them and the answer', { stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 400, body: ok }, endsAt: 300 }, 'Splash'],
   ])('%s', async (_name, c, expected) => {
     const { exit, store, written, validate, events } = await runCase(c);
     expect(exit).toBe(expected);
@@ -91,11 +94,11 @@ describe('start-up decision', () => {
       expect(account.logged).toBe(false);
       expect(account.business).toEqual(freshBusiness);
     }
-    if (expected === 'NetworkIssues' && c.answer?.after !== 2000 && c.answer?.after !== 3000) {
+    if (expected === 'NetworkIssues') {
       expect(account.business).toEqual(initialBusiness);
       expect(written.business).toBeUndefined();
     }
-    if (expected === 'GetStarted2') {
+    if (expected === 'GetStarted2' && !c.answer) {
       expect(validate).not.toHaveBeenCalled();
       expect(events).toEqual([]);
     } else {
@@ -104,13 +107,36 @@ describe('start-up decision', () => {
     }
   });
 
-  test('a late "success" still stores and publishes the business, without changing the way out', async () => {
-    const { exit, store, written } = await runCase({ stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: 2000, body: ok }, endsAt: 1600 });
+  test('an answer overdue 10 s after its request: the network notice then; a later "success" still stores and publishes', async () => {
+    const run = await runCase({ stored: { business: JSON.stringify(storedBusiness), USER: JSON.stringify(storedUser) }, answer: { after: VALIDATION_WAIT_MS + 2000, body: ok }, endsAt: 1600 });
+    expect(run.exit).toBeUndefined();
+    let exit: StartupExit | undefined;
+    void run.startup.finish().then((value) => (exit = value));
+    // The request went out at 1000 ms; 3100 ms have passed; the wait ends at 11000 ms.
+    await jest.advanceTimersByTimeAsync(VALIDATION_WAIT_MS - 2200);
+    expect(exit).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
     expect(exit).toBe('NetworkIssues');
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(store.getState().account.business).toEqual(freshBusiness);
-    expect(store.getState().account.logged).toBe(true);
-    expect(JSON.parse(written.business)).toEqual(freshBusiness);
+    expect(run.store.getState().account.business).toEqual(initialBusiness);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(run.store.getState().account.business).toEqual(freshBusiness);
+    expect(run.store.getState().account.logged).toBe(true);
+    expect(JSON.parse(run.written.business)).toEqual(freshBusiness);
+  });
+
+  test('a refusal keeps the server\'s message for the member and publishes nothing', async () => {
+    const run = await runCase({ stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: { result: 'failure', message: 'This studio has left the platform' } }, endsAt: 1600 });
+    expect(run.exit).toBe('GetStarted2');
+    expect(run.startup.refusalMessage()).toBe('This studio has left the platform');
+    expect(run.store.getState().account.business).toEqual(initialBusiness);
+  });
+
+  test('a stored business with a field of a foreign shape is read as text', async () => {
+    const odd = { ...storedBusiness, business_name: { he: 'x' } };
+    const run = await runCase({ stored: { business: JSON.stringify(odd) }, answer: { after: 100, body: { result: 'success', business: [{ ...freshBusiness, business_text_color: ['#fff'] }] } }, endsAt: 1600 });
+    expect(run.exit).toBe('Splash');
+    expect(run.store.getState().account.business.business_text_color).toBe('');
+    expect(run.store.getState().account.business.business_name).toBe('Harbour Fitness Studio');
   });
 
   test.each([
@@ -140,23 +166,16 @@ describe('start-up decision', () => {
     [{ businessExist: true, redirect: true, userLoggedIN: true }, 'MainStack'],
     [{ businessExist: true, redirect: true, userLoggedIN: false }, 'Splash'],
     [{ businessExist: true, redirect: false, userLoggedIN: false }, 'NetworkIssues'],
+    [{ businessExist: true, redirect: false, userLoggedIN: true, refused: true }, 'GetStarted2'],
   ])('exit table %j', (flags, expected) => {
     expect(startupExit(flags)).toBe(expected);
   });
 });
 
-describe('opening animation length', () => {
-  const splash = require('../../../assets/images/splash.json');
-
-  test('the built-in animation leaves a normal validation answer 1200 ms, and a fresh install waits no more than 3 s', () => {
-    const opening = openingAnimation(splash);
-    expect(validationWindowMs(opening)).toBeGreaterThanOrEqual(1200);
-    expect(animationMs(opening) / SPEED_FRESH).toBeLessThanOrEqual(3100);
-    expect(opening.layers).toBe(splash.layers);
-  });
-
-  test('a long enough animation is left as it is', () => {
-    const long = { fr: 30, ip: 0, op: 300 };
-    expect(openingAnimation(long)).toBe(long);
+describe('opening animation', () => {
+  test('the built-in animation is played at its own length: no padding frames', () => {
+    const splash = require('../../../assets/images/splash.json');
+    const source = require('../../../styles/Images').Images.splash;
+    expect(source).toBe(splash);
   });
 });

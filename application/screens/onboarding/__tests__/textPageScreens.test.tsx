@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, setBusiness, setRTL, setUser, setUserLanguage } from '../../../app/store';
 import { initialBusiness, initialUser } from '../../../services/records';
 import { ApiClient } from '../../../services/ApiClient';
@@ -53,11 +53,28 @@ describe('business text page screens', () => {
     expect(screen.queryByTestId(`${page}-block-2`)).toBeNull();
   });
 
-  test('no answer: the loading indicator stays, without header', async () => {
+  test.each([
+    ['TermsScreen', TermsScreen],
+    ['AboutUsScreen', AboutUsScreen],
+    ['TermsGuest', TermsGuest],
+  ] as const)('%s: a failed load shows the header with a working back arrow and a short notice, no retry', async (page, Page) => {
     postJson.mockRejectedValueOnce(new RequestError('data_strings.php', 'network'));
+    navigation.goBack.mockClear();
+    mount(Page);
+    await act(async () => undefined);
+    expect(screen.getByTestId(`${page}-header`)).toBeTruthy();
+    expect(screen.getByText('The page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('app-preloader')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${page}-back`));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(postJson).toHaveBeenCalledTimes(1);
+  });
+
+  test('while the answer is awaited the header and its back arrow are already there', async () => {
+    postJson.mockReturnValueOnce(new Promise(() => undefined));
     mount(TermsScreen);
     await act(async () => undefined);
     expect(screen.getByTestId('app-preloader')).toBeTruthy();
-    expect(screen.queryByTestId('TermsScreen-header')).toBeNull();
+    expect(screen.getByTestId('TermsScreen-back')).toBeTruthy();
   });
 });

@@ -70,7 +70,7 @@ describe('eventStatusIcon', () => {
     ['written with seconds, this minute', '2026-03-10', '10:00:00', false],
     ['written with seconds, the minute before', '2026-03-10', '09:59:00', true],
     ['yesterday', '2026-03-09', '23:59', true],
-  ])('a class starting %s: started %s', (_name, day, time, started) => {
+  ])('a class starting %s (%s %s) has started: %p', (_name, day, time, started) => {
     expect(hasStarted({ EVNT_DATE: day, EVNT_START_TIME: time }, NOW)).toBe(started);
   });
 });

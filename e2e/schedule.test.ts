@@ -1,0 +1,152 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { byTestId, startApp, type AppSession } from './support/app';
+import { waitForScreen } from './support/signin';
+import { fromMenu, memberScript, openSignedIn, stillFor, visible, waitFor } from './support/signedIn';
+
+// The class schedule against the demo schedule of the member server, signed in as its demo member.
+
+let app: AppSession;
+const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+function monthAhead(from: string): string {
+  const [y, m, d] = from.split('-').map(Number);
+  const last = new Date(y, m + 1, 0).getDate();
+  const date = new Date(y, m, Math.min(d, last));
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+/** The demo schedule's class ids: business, day offset from the server's start day (+40), slot. */
+const classId = (offset: number, slot: string) => `101${String(offset + 40).padStart(3, '0')}${slot}`;
+
+async function openSchedule(extra: Record<string, string> = {}): Promise<void> {
+  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
+  await fromMenu(app, 'menu-button-Home', 'events');
+  await waitForScreen(app.page, 'Events');
+}
+
+const windows = async () =>
+  (await app.server.requests('events.php')).map((r) => `${r.body.event_list.event_start_date}..${r.body.event_list.event_end_date}`);
+
+before(async () => {
+  app = await startApp();
+  app.page.setDefaultTimeout(15000);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.server.reset();
+});
+
+test('the menu opens the schedule: today\'s classes of the branch, asked for in the server\'s member order', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  const asked = (await app.server.requests('events.php')).filter((r) => r.body.event_list.event_end_date !== r.body.event_list.event_start_date);
+  assert.ok(asked.length >= 2, 'the month load and the focus load');
+  assert.equal(
+    JSON.stringify(asked[0].body),
+    `{"user":{"unique_id":"u-dana-7f3a9c","business_id":"101","branch_id":"11","show_coach_events":0},"language":"en","event_list":{"event_start_date":"${day(0)}","event_end_date":"${monthAhead(day(0))}"}}`,
+  );
+  // The other branch's classes are not on this branch's schedule.
+  assert.equal(await byTestId(app.page, `event-card-${classId(0, '07')}`).count(), 0);
+});
+
+test('picking another day loads from that day and shows its classes; an enrolled class shows as enrolled', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  await app.server.clearRequests();
+  await byTestId(app.page, `agenda-day-${day(1)}`).click();
+  await waitFor(async () => (await windows()).includes(`${day(1)}..${monthAhead(day(0))}`), 'the month load from tomorrow');
+  // Tomorrow's Morning Pilates: the demo member is enrolled; the full Spinning has her on its waiting list.
+  await visible(app, `status-${classId(1, '01')}-checkmark-circle`);
+  await visible(app, `status-${classId(1, '02')}-time`);
+  const label = await byTestId(app.page, `agenda-label-${day(1)}`).first().innerText();
+  assert.match(label, new RegExp(`^${Number(day(1).slice(8))}`));
+});
+
+test('the server answers each class as this member sees it, with the enrolments it keeps', async () => {
+  // In-process, to set what an enrolment script leaves behind.
+  const { startMemberServer: startInProcess } = require(path.join(ROOT, 'member-server/build/server.js'));
+  const server = await startInProcess({});
+  try {
+    const id = classId(2, '01');
+    const ask = async (uniqueId: string) => {
+      const answer = await memberScript(server.url, 'events.php', {
+        user: { unique_id: uniqueId, business_id: '101', branch_id: '11', show_coach_events: 0 },
+        language: 'en',
+        event_list: { event_start_date: day(2), event_end_date: day(2) },
+      });
+      return answer.event_list.find((e: any) => e.event_details.EVNT_OBJID === id);
+    };
+    const before = await ask('u-dana-7f3a9c');
+    assert.equal(before.event_details.ENRLL_USER, '0');
+    server.state.enrolments['u-dana-7f3a9c'][id] = 1;
+    const after = await ask('u-dana-7f3a9c');
+    assert.equal(after.event_details.ENRLL_USER, '1');
+    assert.equal(Number(after.event_details.ENRLL_COUNT), Number(before.event_details.ENRLL_COUNT) + 1);
+    assert.equal(after.users_list.length, Number(after.event_details.ENRLL_COUNT));
+    assert.ok(after.users_list.some((u: any) => u.name === 'Dana Levi'));
+    // Another member sees the place taken, not the enrolment.
+    const other = await ask('u-noa-51c2e7');
+    assert.equal(other.event_details.ENRLL_USER, '0');
+    assert.equal(other.event_details.ENRLL_COUNT, after.event_details.ENRLL_COUNT);
+    // A member the server does not know is rejected.
+    const rejected = await memberScript(server.url, 'events.php', { user: { unique_id: 'gone', business_id: '101' }, language: 'en', event_list: {} });
+    assert.deepEqual([rejected.result, rejected.auth], ['failure', 'rejected']);
+  } finally {
+    await server.close();
+  }
+});
+
+test('the filter panel closes on its page\'s message and the schedule reloads with the kept choice', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  await byTestId(app.page, 'schedule-filter-button').click();
+  await visible(app, 'filter-panel');
+  const [sent] = await app.server.requests('filter_events.php');
+  assert.equal(JSON.stringify(sent.body), '{"user":{"business_id":"101","branch_id":"11","unique_id":"u-dana-7f3a9c"},"language":"en"}');
+  const frame = app.page.frameLocator('[data-testid="filter-panel-page-frame"]');
+  await frame.getByText('Evening Yoga').first().waitFor();
+  await stillFor(app, 'filter-panel-page-frame');
+  await app.server.clearRequests();
+  await frame.locator('input[value="303"]').check();
+  await frame.locator('#show').click();
+  await byTestId(app.page, 'schedule-filter-modal').waitFor({ state: 'detached' });
+  await waitFor(async () => (await windows()).includes(`${day(0)}..${monthAhead(day(0))}`), 'the refresh from today');
+  await visible(app, `event-card-${classId(0, '05')}`);
+  await waitFor(async () => (await byTestId(app.page, `event-card-${classId(0, '01')}`).count()) === 0, 'the other classes gone');
+});
+
+test('Hebrew lays the schedule out right to left', async () => {
+  await openSignedIn(app, 'dana@example.com', 'demo1234', { localeLang: 'he', isRTLasync: 'true' });
+  await fromMenu(app, 'menu-button-Home', 'events');
+  await waitForScreen(app.page, 'Events');
+  const title = byTestId(app.page, 'header-Events-title');
+  assert.equal(await title.innerText(), 'אירועים');
+  const menu = await byTestId(app.page, 'menu-button-Events').boundingBox();
+  const filter = await byTestId(app.page, 'schedule-filter-button').boundingBox();
+  assert.ok(menu && filter && menu.x > filter.x, 'the menu button at the right, the filter at the left');
+  // Weeks still start on Sunday, which stands at the right.
+  const week = await app.page.locator('[data-testid^="agenda-day-"]').evaluateAll((nodes) =>
+    nodes.slice(0, 7).map((node) => ({ day: node.getAttribute('data-testid')!.slice('agenda-day-'.length), x: node.getBoundingClientRect().x })),
+  );
+  const sunday = week.find((cell) => new Date(`${cell.day}T12:00:00`).getDay() === 0)!;
+  assert.equal(Math.max(...week.map((cell) => cell.x)), sunday.x);
+  const month = await byTestId(app.page, 'agenda-month').innerText();
+  assert.match(month, /[\u0590-\u05FF]/, 'the month name in Hebrew');
+  // A card runs from the right: its start time right of its date.
+  const card = byTestId(app.page, `event-card-${classId(0, '03')}`);
+  await card.waitFor();
+  const time = await card.getByText('12:30').boundingBox();
+  const date = await card.getByText(day(0)).boundingBox();
+  assert.ok(time && date && time.x > date.x, 'the time pill at the right');
+});
