@@ -61,7 +61,6 @@ export async function waitFor<T>(probe: () => Promise<T | undefined | null | fal
   }
 }
 
-<<<<<<< HEAD
 /** A fresh demo member (Dana) at Home, once Home has published which library entries the menu offers. */
 export async function signedInWithLibrary(app: AppSession, extra: Record<string, string> = {}): Promise<void> {
   await app.server.reset();
@@ -73,7 +72,8 @@ export async function signedInWithLibrary(app: AppSession, extra: Record<string,
 export async function openFromHome(app: AppSession, menuItem: string, route: string): Promise<void> {
   await fromMenu(app, 'menu-button-Home', menuItem);
   await waitForScreen(app.page, route);
-=======
+}
+
 /** Waits until an element stops moving (a panel sliding in), so a click lands where it aims. */
 export async function stillFor(app: AppSession, id: string, timeout = 15000): Promise<void> {
   let last = '';
@@ -83,5 +83,4 @@ export async function stillFor(app: AppSession, id: string, timeout = 15000): Pr
     last = now;
     return still;
   }, `${id} to stop moving`, timeout);
->>>>>>> main
 }
