@@ -2,11 +2,12 @@
 // Builds the member server and the web build, then serves both on one origin (PORT, default 8790).
 const { spawnSync, spawn } = require('node:child_process');
 const path = require('node:path');
+const withStandInGateway = require('./stand-in-gateway');
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
 const run = (args) => {
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, WEB_DIR: webDir } });
+  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: withStandInGateway({ ...process.env, WEB_DIR: webDir }) });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 run([require.resolve('typescript/bin/tsc'), '-p', 'member-server']);

@@ -4,12 +4,14 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const withStandInGateway = require('./stand-in-gateway');
 
 const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
 // Compiled tests live beside their web build, so runs with different builds never share a folder.
 const outDir = process.env.WEB_DIR ? `${webDir}-e2e` : path.join(root, 'build/e2e');
-const env = { ...process.env, WEB_DIR: webDir, APP_ROOT: root, NODE_PATH: path.join(root, 'node_modules') };
+// The shared e2e build pays at the member server's stand-in gateway; only the payment page reads these.
+const env = withStandInGateway({ ...process.env, WEB_DIR: webDir, APP_ROOT: root, NODE_PATH: path.join(root, 'node_modules') });
 const run = (args) => {
   const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);

@@ -17,7 +17,7 @@ for f in slide01 slide03 slide04 slide06 slide07 slide08 slide09 slide10 slide17
 draw slider/slide81.png 400x240 '#4a6fa5'
 for f in bg_dark.jpg; do draw "$f" 400x700 '#1b1b1b'; done
 for f in bg_light.jpg; do draw "$f" 400x700 '#eeeeee'; done
-for f in goals.jpg levels.jpg header.jpg bodyparts.jpg equipments.jpg profilebg.jpg; do draw "$f" 600x300 '#5b7083'; done
+for f in goals.jpg levels.jpg header.jpg bodyparts.jpg equipments.jpg shopping_image.jpg profilebg.jpg; do draw "$f" 600x300 '#5b7083'; done
 for f in workouts.png exercises.png calculator.png diets.png store.png chrono.png sets.png reps.png star.png \
   bookmarked.png checked.png contact.png profile.png settings.png signout.png blog.png quotes.png; do draw "$f" 96x96 '#3b46b9'; done
 draw avatar.png 200x200 '#aaaaaa'

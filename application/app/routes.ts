@@ -100,7 +100,7 @@ export const ROUTE_PARAMS: Partial<Record<MainRouteName, readonly string[]>> = {
   Day6Screen: ['WorkoutId'],
   Day7Screen: ['WorkoutId'],
   WorkoutResultsScreen: ['goalID', 'levelID', 'durationID'],
-  PaymentPage: ['id', 'amount'],
+  PaymentPage: ['id', 'amount', 'name'],
 };
 
 type Row = Record<string, unknown>;
@@ -126,7 +126,7 @@ export type MainStackParamList = {
                   : K extends 'WorkoutResultsScreen'
                     ? { goalID: string | number; levelID: string | number; durationID: string | number }
                     : K extends 'PaymentPage'
-                      ? { id: string | number; amount: string | number }
+                      ? { id: string | number; amount: string | number; name?: string }
                       : undefined;
 };
 

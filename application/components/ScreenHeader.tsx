@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Colors } from '../styles/Colors';
 import { ThemeVariables } from '../styles/ThemeVariables';
 
-export type HeaderButton = 'back' | 'menu' | 'close' | 'none';
+export type HeaderButton = 'back' | 'back-outline' | 'menu' | 'close' | 'none';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -28,8 +28,9 @@ export interface ScreenHeaderProps {
   testID?: string;
 }
 
-const GLYPHS: Record<Exclude<HeaderButton, 'none'>, 'arrow-back' | 'menu' | 'close'> = {
+const GLYPHS: Record<Exclude<HeaderButton, 'none'>, 'arrow-back' | 'arrow-back-outline' | 'menu' | 'close'> = {
   back: 'arrow-back',
+  'back-outline': 'arrow-back-outline',
   menu: 'menu',
   close: 'close',
 };

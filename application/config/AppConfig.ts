@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { resolveBaseAddress } from './baseAddress';
+import { checkGatewayAddress, resolveBaseAddress } from './baseAddress';
 
 // Build settings. Expo inlines EXPO_PUBLIC_* at bundling time, so each is read by its full name.
 const pageOrigin =
@@ -11,8 +11,15 @@ export interface AppConfigShape {
   BANNER_ID: string;
   INTERSTITIAL_ID: string;
   TESTDEVICE_ID: string;
+  /** The payment gateway's REST base address, without a trailing "/" ("" when missing or not secure). */
+  PAYPALBASEURL: string;
   PAYPALCLIENTID: string;
+  /** Ships inside the app like every build setting: a studio gives credentials limited to this use. */
   PAYPALSECRET: string;
+  /** Where the gateway sends the member back, both after approval and on cancelling. */
+  PAYPALRETURNURL: string;
+  /** Pass phrase of the card form's field encryption. */
+  CARDPASSPHRASE: string;
   /** The sample video of the timed-exercise screen, the same for every exercise. */
   EXERCISE_VIDEO_URL: string;
 }
@@ -24,8 +31,11 @@ export const AppConfig: Readonly<AppConfigShape> = Object.freeze({
   BANNER_ID: process.env.EXPO_PUBLIC_BANNER_ID ?? '',
   INTERSTITIAL_ID: process.env.EXPO_PUBLIC_INTERSTITIAL_ID ?? '',
   TESTDEVICE_ID: 'EMULATOR',
+  PAYPALBASEURL: checkGatewayAddress(process.env.EXPO_PUBLIC_PAYPAL_BASE_URL, pageOrigin),
   PAYPALCLIENTID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID ?? '',
   PAYPALSECRET: process.env.EXPO_PUBLIC_PAYPAL_SECRET ?? '',
+  PAYPALRETURNURL: checkGatewayAddress(process.env.EXPO_PUBLIC_PAYPAL_RETURN_URL, pageOrigin),
+  CARDPASSPHRASE: process.env.EXPO_PUBLIC_CARD_PASSPHRASE ?? '',
   EXERCISE_VIDEO_URL: process.env.EXPO_PUBLIC_EXERCISE_VIDEO_URL || (baseURL ? `${baseURL}images/exercise-sample.mp4` : ''),
 });
 

@@ -30,3 +30,25 @@ export function resolveBaseAddress(configured: string | undefined, pageOrigin: s
   if (pageOrigin) return checkBaseAddress(`${pageOrigin}/user/`);
   return '';
 }
+
+/**
+ * An address of the payment gateway as a build gives it (its base, or the return address): https, or
+ * http on a loopback host; no trailing "/". On the web a bare path ("/gateway") is taken on the page's
+ * own origin, so one build serves a stand-in on whatever port it runs. Anything else gives "".
+ */
+export function checkGatewayAddress(raw: string | undefined | null, pageOrigin?: string): string {
+  const value = raw?.trim() ?? '';
+  if (value === '') return '';
+  const whole = value.startsWith('/') && !value.startsWith('//') ? (pageOrigin ? pageOrigin + value : '') : value;
+  let url: URL;
+  try {
+    url = new URL(whole);
+  } catch {
+    return '';
+  }
+  const secure = url.protocol === 'https:';
+  const local = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (!secure && !local) return '';
+  if (url.username || url.password || url.search || url.hash) return '';
+  return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
+}

@@ -97,6 +97,18 @@ export interface EventRecord {
   CALC_ID: ServerValue;
   EVENT_COLOR: string;
   ASSIST_COACH_NAME: string;
+  /** Above 0: the class does not take from the member's balance. */
+  EVNT_BANK_FREE?: ServerValue;
+  CANCEL_REASON?: string | null;
+  /** Above 0: the coach has a page. */
+  COACH_BIO?: ServerValue;
+  /** Above 0: the class has a page. */
+  EVENT_DETAILS?: ServerValue;
+  /** 1: a coach's personal event. */
+  PERSONAL_EVENT?: ServerValue;
+  /** 1: drawn as a colour block. */
+  SHOW_COLOR?: ServerValue;
+  PLCE_COLOR?: string;
   [extra: string]: unknown;
 }
 
@@ -195,6 +207,13 @@ export const initialEvent: EventRecord = {
   CALC_ID: '',
   EVENT_COLOR: '',
   ASSIST_COACH_NAME: '',
+  EVNT_BANK_FREE: '',
+  CANCEL_REASON: '',
+  COACH_BIO: '',
+  EVENT_DETAILS: '',
+  PERSONAL_EVENT: '',
+  SHOW_COLOR: '',
+  PLCE_COLOR: '',
 };
 
 /** Number value of a setting held as a digit text; anything unreadable counts as 0. */

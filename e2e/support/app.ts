@@ -7,6 +7,7 @@ const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..', '..');
 
 export interface RecordedRequest {
   script: string;
+  path: string;
   method: string;
   contentType: string;
   body: any;

@@ -8,6 +8,8 @@ import type { MultipartBody, ScriptAnswer, ScriptRequest, ScriptTable } from './
 
 export interface RecordedRequest {
   script: string;
+  /** The address's path; tells the gateway stand-in's calls apart. */
+  path: string;
   method: string;
   contentType: string;
   body: unknown;
@@ -65,9 +67,11 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       query: Object.fromEntries(url.searchParams),
       origin,
       baseURL: `${origin}/user/`,
+      path: url.pathname,
+      headers: Object.fromEntries(Object.entries(req.headers).map(([key, value]) => [key, Array.isArray(value) ? value.join(', ') : (value ?? '')])),
     };
     if (options.record) {
-      requests.push({ script: name, method: request.method, contentType, body: recordable(body), query: request.query, at: Date.now() });
+      requests.push({ script: name, path: url.pathname, method: request.method, contentType, body: recordable(body), query: request.query, at: Date.now() });
     }
     if (offline) {
       req.socket.destroy();
@@ -85,7 +89,10 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       console.error(`[member-server] ${name}: ${(error as Error).message}`);
       return;
     }
-    if ('json' in answer) sendJson(res, answer.status ?? 200, answer.json);
+    if ('redirect' in answer) {
+      res.writeHead(302, { Location: answer.redirect });
+      res.end();
+    } else if ('json' in answer) sendJson(res, answer.status ?? 200, answer.json);
     else if ('html' in answer) sendText(res, answer.status ?? 200, answer.html, 'text/html; charset=utf-8');
     else sendText(res, answer.status, answer.text ?? '');
   }
@@ -117,6 +124,8 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
     const pathname = url.pathname;
     if (pathname.startsWith('/user/json/')) return answerScript(req, res, pathname.slice('/user/json/'.length), url);
     if (pathname.startsWith('/user/controller/')) return answerScript(req, res, pathname.slice('/user/'.length), url);
+    // The payment gateway's stand-in: every address below /gateway/ goes to its one script.
+    if (pathname.startsWith('/gateway/')) return answerScript(req, res, 'gateway', url);
     if (pathname.startsWith('/__test/')) {
       if (options.record) return testControl(req, res, url);
       return sendText(res, 404, 'not found');

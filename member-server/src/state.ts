@@ -1,5 +1,6 @@
 import { demoBusinesses, demoMembers, type DemoBusiness, type DemoMember } from './data/demo';
 import { generateSchedule, seedEnrolments } from './data/schedule';
+import { membershipMembers } from './data/membership';
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -23,7 +24,7 @@ export class DemoState {
 
   reset(): void {
     this.businesses = clone(demoBusinesses);
-    this.members = clone(demoMembers);
+    this.members = clone([...demoMembers, ...membershipMembers]);
     this.events = {};
     for (const entry of Object.values(this.businesses)) {
       const id = entry.record.business_id;

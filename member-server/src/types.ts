@@ -24,12 +24,17 @@ export interface ScriptRequest {
   origin: string;
   /** origin + "/user/". */
   baseURL: string;
+  /** The address's path, e.g. "/gateway/v1/payments/payment". */
+  path: string;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
 }
 
 export type ScriptAnswer =
   | { json: unknown; status?: number }
   | { html: string; status?: number }
-  | { status: number; text?: string };
+  | { status: number; text?: string }
+  | { redirect: string };
 
 export type ScriptHandler = (request: ScriptRequest, state: DemoState) => ScriptAnswer | Promise<ScriptAnswer>;
 

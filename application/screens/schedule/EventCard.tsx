@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
-import { isSwitchOn, modeIs, type BusinessRecord, type UserRecord } from '../../services/records';
+import { isSwitchOn, modeIs, settingNumber, type BusinessRecord, type UserRecord } from '../../services/records';
 import { AvatarRow } from './AvatarRow';
 import { businessPicture, enrolledAvatars, eventStatusIcon, type EventStatus } from './eventStatus';
 import type { CoachClass, ScheduleEntry } from './scheduleRequest';
@@ -101,7 +101,8 @@ export const EventCard = memo(function EventCard({ entry, business, user, isRTL,
   const direction = isRTL ? 'row-reverse' : 'row';
   const align = isRTL ? 'right' : 'left';
   const textColour = greyed ? '#888' : '#fff';
-  const picture = modeIs(event.SHOW_COLOR, 0) ? businessPicture(business.business_path, 'classes', event.CLSS_IMG) : null;
+  // An empty setting counts as 0: the picture shows.
+  const picture = settingNumber(event.SHOW_COLOR) === 0 ? businessPicture(business.business_path, 'classes', event.CLSS_IMG) : null;
   return (
     <Pressable
       testID={`event-card-${id}`}

@@ -12,7 +12,7 @@ import { Strings } from '../../i18n/Strings';
 import { wordingText } from '../../i18n/wording';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import { hasStaffRights } from '../../services/records';
+import { hasStaffRights, isSwitchOn, showsFullWeek } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { EventCard } from './EventCard';
@@ -20,7 +20,7 @@ import { FilterNav } from './FilterNav';
 import { ScheduleAgenda, type AgendaDay, type AgendaTheme } from './ScheduleAgenda';
 import { dayKey } from './scheduleDays';
 import { fillDayBuckets, requestSchedule, type CoachClass, type DayBuckets, type ScheduleEntry } from './scheduleRequest';
-import { focusLoad, monthLoad, oneDayMode, refreshLoad, selectableDays, showsFilter, type LoadPlan } from './scheduleRules';
+import { focusLoad, monthLoad, refreshLoad, selectableDays, type LoadPlan } from './scheduleRules';
 
 const today = () => dayKey(new Date());
 
@@ -147,7 +147,7 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
           backgroundColor={business.business_background_color}
           testID="header-Events"
           right={
-            showsFilter(business) ? (
+            isSwitchOn(business.show_events_filter) ? (
               <Pressable testID="schedule-filter-button" accessibilityRole="button" accessibilityLabel="filter" hitSlop={10} onPress={() => setIsFilter(true)}>
                 <Ionicons name="funnel-outline" size={22} color={Colors.white} />
               </Pressable>
@@ -163,7 +163,7 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
           pastScrollRange={1}
           futureScrollRange={2}
           firstDay={7}
-          showOnlySelectedDayItems={oneDayMode(business)}
+          showOnlySelectedDayItems={!showsFullWeek(business)}
           loadItemsForMonth={fetchMonthEvents}
           renderItem={renderEventCard}
           renderEmptyDate={renderEmptyDay}

@@ -1,4 +1,4 @@
-import { hasStaffRights, isSwitchOn, modeIs, type BusinessRecord, type UserRecord } from '../../services/records';
+import { hasStaffRights, modeIs, type UserRecord } from '../../services/records';
 import { oneMonthAfter, oneMonthBefore } from './scheduleDays';
 import type { CoachClass, DayBuckets, EmptyRule, FillMode, ScheduleEntry } from './scheduleRequest';
 
@@ -35,15 +35,6 @@ export function focusLoad(today: string): LoadPlan {
 /** The days a member may pick: from a month back for staff (from today otherwise) to a month ahead. */
 export function selectableDays(today: string, user: Pick<UserRecord, 'privClass'> | null | undefined) {
   return { minDate: user && hasStaffRights(user) ? oneMonthBefore(today) : today, maxDate: oneMonthAfter(today) };
-}
-
-/** Only the exact text "0" lists the chosen day alone; "1", "" and the number 0 list the days after it too. */
-export function oneDayMode(business: Pick<BusinessRecord, 'business_show_full_week'> | null | undefined): boolean {
-  return business?.business_show_full_week === '0';
-}
-
-export function showsFilter(business: Pick<BusinessRecord, 'show_events_filter'> | null | undefined): boolean {
-  return isSwitchOn(business?.show_events_filter);
 }
 
 export type CardKind =

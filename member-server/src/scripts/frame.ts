@@ -1,34 +1,12 @@
 import type { ScriptTable } from '../types';
 import { linkedAccounts } from '../data/demo';
-import { asObject, requester, userOf, type Json } from './common';
+import { membershipOf } from '../data/membership';
+import { asObject, requester, userOf } from './common';
 import { escapeHtml, page } from './pages';
 
 // The frame's scripts: membership check, the three page panels and the member switch.
 
 
-
-function dayText(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
-}
-
-/** Demo memberships by member: Dana has one in each business; the coach has none. */
-function membershipOf(uniqueId: string): Json | undefined {
-  if (uniqueId !== 'u-dana-7f3a9c' && uniqueId !== 'u-dana-yoga-44e1') return undefined;
-  const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth() - 1, 1);
-  const end = new Date(today.getFullYear(), today.getMonth() + 2, 0);
-  return {
-    SUB_NAME: uniqueId === 'u-dana-7f3a9c' ? 'Monthly unlimited' : 'Ten yoga classes',
-    SUB_DATE: dayText(start),
-    EXPIRY_DATE: dayText(end),
-    SUB_BANK: uniqueId === 'u-dana-7f3a9c' ? '0' : '6',
-    PRIVATE_BANK: '0',
-    SUB_PAID: '1',
-    ENABLE_RC: '0',
-    START_OF_FREEZE: '',
-    END_OF_FREEZE: '',
-  };
-}
 
 export const scripts: ScriptTable = {
   'user_membership.php': (request, state) => {

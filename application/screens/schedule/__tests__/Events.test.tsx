@@ -13,6 +13,7 @@ import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fa
 import { I18nService } from '../../../services/I18nService';
 import { initialBusiness, initialUser } from '../../../services/records';
 import { Events } from '../Events';
+import { openClass } from '../__fixtures__/classes';
 
 I18nService.setI18nConfig();
 
@@ -38,26 +39,7 @@ const day = (offset: number) => {
 
 type Fields = Record<string, unknown>;
 const klass = (id: string, date: string, fields: Fields = {}, parts: Fields = {}) => ({
-  event_details: {
-    EVNT_OBJID: id,
-    EVNT_DATE: date,
-    EVNT_START_TIME: '18:00',
-    EVNT_AVAILABILITY: '10',
-    ENRLL_COUNT: '2',
-    EVNT_STATUS: '1',
-    ENRLL_USER: '0',
-    EXPIRY_STATUS: '1',
-    EVNT_SCHEDULED_DATE: null,
-    EVNT_SCHEDULED_TIME: null,
-    CLSS_OBJID: `c${id}`,
-    CLSS_NAME: `Class ${id}`,
-    CLSS_IMG: 'yoga.png',
-    COACH_NAME: 'Avi',
-    PLCE_NAME: 'Studio A',
-    PERSONAL_EVENT: '0',
-    SHOW_COLOR: '0',
-    ...fields,
-  },
+  event_details: openClass(id, date, fields),
   users_list: [{ name: 'Noa', image: 'noa.png' }],
   coach_classes: [],
   ...parts,

@@ -1,11 +1,13 @@
 jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://members.example.com/user/' } }));
 
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEASURE_WAIT_MS, popoverPlace } from '../../../components/Popover';
 import { I18nService } from '../../../services/I18nService';
 import { AvatarRow } from '../AvatarRow';
+import { EventCard } from '../EventCard';
+import { openClass } from '../__fixtures__/classes';
 import { eventStatusIcon, type StatusInput } from '../eventStatus';
 import { StatusIcon } from '../StatusIcon';
 
@@ -101,5 +103,78 @@ describe('AvatarRow', () => {
   test('no badge when no member is left over', () => {
     render(<AvatarRow row={{ pictures: ['a'], badge: '' }} backgroundColor="#000" isRTL={false} />);
     expect(screen.queryByTestId('avatar-row-more')).toBeNull();
+  });
+});
+
+describe('EventCard', () => {
+  const business = {
+    business_path: 'https://members.example.com/business/DEMO',
+    business_background_color: '#1d5c8c',
+    business_text_color: '#fff',
+    enable_show_enrollments: '0',
+  };
+  const open = openClass('7', '2026-03-14', { EVNT_START_TIME: '09:00', CLSS_NAME: 'Yoga', EVENT_COLOR: '#123456', PLCE_COLOR: '#26A65B' });
+  const draw = (fields: Record<string, unknown>, user = { privClass: '0', objid: '1' }) => {
+    const onOpen = jest.fn();
+    render(
+      <EventCard
+        entry={{ events: { ...open, ...fields } as never, users: [{ image: 'a.png' }], coach_classes: [] }}
+        business={business}
+        user={user}
+        isRTL={false}
+        onOpen={onOpen}
+        now={NOW}
+      />,
+    );
+    return onOpen;
+  };
+  const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+  test.each([
+    ['"0"', '0', true],
+    ['"" (counts as 0)', '', true],
+    ['"1"', '1', false],
+  ])('SHOW_COLOR %s: the class picture %p', (_name, value, shown) => {
+    draw({ SHOW_COLOR: value });
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source?.uri);
+    expect(pictures.includes('https://members.example.com/business/DEMO/classes/yoga.png')).toBe(shown);
+  });
+
+  test.each([
+    ['an open class', {}, '#123456', false],
+    ['a class over', { EVNT_DATE: '2026-03-01' }, '#949494', true],
+  ])('%s: its card colour and veil', (_name, fields, colour, veiled) => {
+    draw(fields);
+    expect(background('event-card-7')).toBe(colour);
+    expect(screen.queryByTestId('greyed-7') !== null).toBe(veiled);
+  });
+
+  test.each([
+    ['staff see the members, and the trophy of a personal event', { PERSONAL_EVENT: '1' }, { privClass: '1', objid: '1' }, true, true],
+    ['members of a business that hides them see neither', { PERSONAL_EVENT: '1' }, { privClass: '0', objid: '1' }, false, false],
+    ['no trophy for a class', {}, { privClass: '3', objid: '1' }, true, false],
+  ])('%s', (_name, fields, user, avatars, trophy) => {
+    draw(fields, user);
+    expect(screen.queryByTestId('avatars-7') !== null).toBe(avatars);
+    expect(screen.queryByTestId('trophy-7') !== null).toBe(trophy);
+  });
+
+  test('the badge of a class free of the balance', () => {
+    draw({ EVNT_BANK_FREE: '1' });
+    expect(screen.getByText('Bank Free')).toBeTruthy();
+  });
+
+  test('a colour block over is drawn on the dark veil; a blocked one opens nothing', () => {
+    const onOpen = draw({ PERSONAL_EVENT: '1', SHOW_COLOR: '1', EVNT_STATUS: '0' });
+    expect(background('event-card-7')).toBe('#000c');
+    fireEvent.press(screen.getByTestId('event-card-7'));
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  test('an open colour block on the class colour opens the detail without a coach class', () => {
+    const onOpen = draw({ PERSONAL_EVENT: '1', SHOW_COLOR: '1' });
+    expect(background('event-card-7')).toBe('#123456');
+    fireEvent.press(screen.getByTestId('event-card-7'));
+    expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ events: expect.objectContaining({ EVNT_OBJID: '7' }) }), null);
   });
 });

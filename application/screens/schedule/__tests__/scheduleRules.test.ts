@@ -1,6 +1,6 @@
 import { monthWeeks, weekStart } from '../scheduleDays';
 import type { DayBuckets, ScheduleEntry } from '../scheduleRequest';
-import { agendaRows, cardKind, focusLoad, monthLoad, oneDayMode, refreshLoad, selectableDays, showsFilter } from '../scheduleRules';
+import { agendaRows, cardKind, focusLoad, monthLoad, refreshLoad, selectableDays } from '../scheduleRules';
 
 const entry = (day: string, id: string, extra: Partial<ScheduleEntry> = {}, fields: Record<string, unknown> = {}): ScheduleEntry => ({
   events: { EVNT_OBJID: id, EVNT_DATE: day, ...fields } as never,
@@ -38,25 +38,6 @@ describe('selectable days', () => {
   ])('privClass %s reaches back to %s', (_name, privClass, minDate) => {
     expect(selectableDays('2026-03-31', { privClass: privClass as never })).toEqual({ minDate, maxDate: '2026-04-30' });
   });
-});
-
-test.each([
-  ['0', true],
-  ['1', false],
-  ['', false],
-  [0, false],
-  [undefined, false],
-])('business_show_full_week %p: one day at a time %p', (value, oneDay) => {
-  expect(oneDayMode({ business_show_full_week: value as never })).toBe(oneDay);
-});
-
-test.each([
-  ['0', false],
-  ['1', true],
-  [2, true],
-  ['', false],
-])('show_events_filter %p: filter button %p', (value, shown) => {
-  expect(showsFilter({ show_events_filter: value as never })).toBe(shown);
 });
 
 describe('cardKind', () => {

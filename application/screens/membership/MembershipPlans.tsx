@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector, useLive } from '../../app/hooks';
+import { navigateTo, type NavigationLike } from '../../app/navigation';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { OmbrelSideMenu } from '../../components/sidemenu/OmbrelSideMenu';
+import { ApiClient } from '../../services/ApiClient';
+import { logFailure } from '../../services/log';
+import type { UserRecord } from '../../services/records';
+import { storage, StorageKeys } from '../../services/storage';
+import { Colors } from '../../styles/Colors';
+import { MEMBERSHIP_HEADER_COLOUR, MembershipStyles } from './MembershipStyles';
+import { PLANS_SCRIPT, paymentParams, planList, plansRequestBody, shownText, type PlanRecord } from './planRules';
+
+type Props = { navigation: NavigationLike };
+
+/** The plans on sale to the member, each with its purchase button. */
+export function MembershipPlans({ navigation }: Props) {
+  const isRTL = useAppSelector((state) => state.account.isRTL);
+  const [plans, setPlans] = useState<PlanRecord[]>([]);
+  const [isSide, setIsSide] = useState(false);
+  const mounted = useLive();
+
+  useEffect(() => {
+    (async () => {
+      if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
+      const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
+      const answer = await ApiClient.postJson(PLANS_SCRIPT, plansRequestBody(stored?.unique_id));
+      if (mounted.current) setPlans(planList(answer));
+    })().catch((error) => logFailure('MembershipPlans.load', error));
+  }, [mounted]);
+
+  const align = { textAlign: isRTL ? 'right' : 'left' } as const;
+  return (
+    <ScreenContainer>
+      <View testID="screen-MembershipPlans" style={MembershipStyles.container}>
+        <ScreenHeader
+          testID="plans-header"
+          buttonTestID="plans-menu"
+          title="Membership Plans"
+          left="menu"
+          glyphSize={22}
+          titleSize={20}
+          onLeftPress={() => setIsSide(true)}
+          isRTL={isRTL}
+          backgroundColor={MEMBERSHIP_HEADER_COLOUR}
+          titleColor="#fff"
+        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {plans.map((plan, index) => {
+            const params = paymentParams(plan, 'objid');
+            return (
+              <View key={index} testID={`plan-box-${index}`} style={[styles.box, { borderColor: Colors.primary }]}>
+                <Text style={[styles.name, align]}>{shownText(plan.subscription_name)}</Text>
+                <Text style={[styles.details, align]}>{shownText(plan.subscription_details)}</Text>
+                {/* Price at the left and button at the right in both reading directions. */}
+                <View style={styles.row}>
+                  <Text testID={`plan-price-${index}`} style={styles.price}>{`${shownText(plan.subscription_price)} `}</Text>
+                  <Pressable
+                    testID={`plan-purchase-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: params === null }}
+                    disabled={params === null}
+                    onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
+                    style={[styles.purchase, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
+                  >
+                    <Text style={styles.purchaseText}> Purchase </Text>
+                  </Pressable>
+                </View>
+              </View>
+            );
+          })}
+        </ScrollView>
+        <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 10 },
+  box: { borderWidth: 1, borderStyle: 'solid', marginBottom: 8, padding: 10 },
+  name: { fontWeight: 'bold', fontSize: 18 },
+  details: { fontSize: 12, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  price: { backgroundColor: '#000', color: '#fff', padding: 8 },
+  purchase: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  purchaseText: { color: '#fff' },
+});
+
+export default MembershipPlans;

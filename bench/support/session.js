@@ -1,0 +1,72 @@
+// What the browser benches share: the member server with the web export, Chromium at the phone
+// viewport reaching only loopback hosts, and a page signed in as the demo member.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = process.env.APP_ROOT || path.resolve(__dirname, '..', '..');
+const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
+
+function run(args) {
+  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status || 1);
+}
+
+/** Compiles the member server and, when there is none, exports the web build. */
+function prepare() {
+  run([require.resolve('typescript/bin/tsc'), '-p', 'member-server']);
+  if (!fs.existsSync(path.join(webDir, 'index.html'))) run([path.join(root, 'scripts/build-web.js')]);
+}
+
+function startServer() {
+  const child = spawn(process.execPath, [path.join(root, 'member-server/build/main.js')], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', WEB_DIR: webDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = /member server on (http:\/\/\S+)/.exec(seen);
+      if (match) resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
+    });
+    child.once('exit', (code) => reject(new Error(`member server exited with ${code}`)));
+  });
+}
+
+async function post(url, name, body) {
+  const response = await fetch(`${url}/user/json/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return response.json();
+}
+
+/** Chromium and a phone-sized context whose requests to other hosts are aborted. */
+async function launchPhone() {
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
+  await context.route('**/*', (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
+  });
+  return { browser, context };
+}
+
+/** A page whose device storage holds the demo member signed in (the app is not opened yet). */
+async function signedInPage(context, url) {
+  const business = (await post(url, 'validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' })).business[0];
+  const login = await post(url, 'user_login.php', { user: { business_id: business.business_id, email: 'dana@example.com', password: 'demo1234', device_id: '', platform: 'web' }, language: 'en' });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  await page.goto(`${url}/__blank__.html`).catch(() => undefined);
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, { business: JSON.stringify(business), USER: JSON.stringify(login.user), LOGGED: 'true', localeLang: 'en', isRTLasync: 'false' });
+  return page;
+}
+
+module.exports = { root, webDir, prepare, startServer, post, launchPhone, signedInPage };

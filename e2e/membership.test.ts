@@ -1,0 +1,174 @@
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, startApp, type AppSession } from './support/app';
+import { openRoute } from './support/openRoute';
+import { waitForScreen } from './support/signin';
+import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+
+// The profile's class history and membership tabs, the plan screens and the payment page against
+// the member server's stand-in gateway.
+
+let app: AppSession;
+const visible = (id: string) => shown(app, id);
+const DANA = ['dana@example.com', 'demo1234'] as const;
+
+async function openProfileTab(tab: 'history' | 'membership'): Promise<void> {
+  await fromMenu(app, 'menu-button-Home', 'profile');
+  await waitForScreen(app.page, 'Profile');
+  await byTestId(app.page, `profile-tabs-${tab}`).click();
+}
+
+before(async () => {
+  app = await startApp();
+  app.page.setDefaultTimeout(15000);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.server.reset();
+});
+
+test('the history tab lists the member’s classes, coming ones first, and opens a past one in history mode', async () => {
+  await openSignedIn(app, ...DANA);
+  await openProfileTab('history');
+  await visible('history-past-heading');
+  const future = await byTestId(app.page, 'history-future-heading').textContent();
+  const past = await byTestId(app.page, 'history-past-heading').textContent();
+  assert.match(future ?? '', /^Future enrollments: [1-9]\d*$/);
+  assert.match(past ?? '', /^Enrollments history: [1-9]\d*$/);
+  // One late cancellation and one class free of the balance.
+  assert.equal(await byTestId(app.page, 'history-badge-late').count(), 1);
+  assert.ok((await byTestId(app.page, 'history-badge-free').count()) >= 1);
+  const [request] = await app.server.requests('events_history.php');
+  assert.equal(JSON.stringify(request.body), '{"user":{"unique_id":"u-dana-7f3a9c","business_id":"101"},"language":"en","event_list":{}}');
+
+  const card = byTestId(app.page, 'history-card-past-0');
+  const cardText = (await card.textContent()) ?? '';
+  await card.click();
+  await waitForScreen(app.page, 'EventDetail');
+  // The class handed over is shown with the member's badge, and no enrolled members (history has none).
+  const name = (await byTestId(app.page, 'event-detail-name').last().textContent()) ?? '';
+  assert.ok(name !== '' && cardText.includes(name), `${name} is the card's class`);
+  assert.equal(await byTestId(app.page, 'event-detail-badge').last().textContent(), 'Enrolled');
+  assert.equal(await byTestId(app.page, 'event-detail-member-0').count(), 0);
+});
+
+describe('the membership tab of each demo member', () => {
+  const cases: [string, string, string, boolean][] = [
+    ['dana@example.com', 'demo1234', 'membership-pill-active', false],
+    ['lior@example.com', 'member1234', 'membership-pill-unpaid', false],
+    ['maya@example.com', 'member1234', 'membership-pill-frozen', false],
+    ['omer@example.com', 'member1234', 'membership-pill-expired', true],
+    ['tal@example.com', 'member1234', 'membership-pill-expired', true],
+    ['ron@example.com', 'member1234', 'membership-none', false],
+  ];
+  for (const [email, password, shows, renew] of cases) {
+    test(`${email} sees ${shows}${renew ? ' and the renew button' : ''}`, async () => {
+      await openSignedIn(app, email, password);
+      await openProfileTab('membership');
+      await visible(shows);
+      assert.equal(await byTestId(app.page, 'membership-renew').count(), renew ? 1 : 0);
+    });
+  }
+
+  test('the plan name opens the membership details page', async () => {
+    await openSignedIn(app, ...DANA);
+    await openProfileTab('membership');
+    await byTestId(app.page, 'membership-plan-name').click();
+    const frame = app.page.frameLocator('[data-testid="membership-details-panel-page-frame"]');
+    assert.equal(await frame.locator('#membership-details').textContent(), 'Monthly unlimited');
+    await byTestId(app.page, 'membership-panel-close').click();
+    await waitForScreen(app.page, 'Profile');
+  });
+});
+
+test('renew opens the upgrade page; once it has posted its message, closing the panel brings the member Home', async () => {
+  await openSignedIn(app, 'omer@example.com', 'member1234');
+  await openProfileTab('membership');
+  await byTestId(app.page, 'membership-renew').click();
+  const page = app.page.frameLocator('[data-testid="upgrade-panel-page-frame"]');
+  // The page's own script must be running before its button can post anything; the click goes to the
+  // button itself, since the panel may still be sliding in.
+  await waitFor(async () => (await page.locator('body').evaluate(() => document.readyState)) === 'complete', 'the upgrade page');
+  await page.locator('#upgrade-buy').dispatchEvent('click');
+  await byTestId(app.page, 'membership-panel-close').click();
+  await waitFor(async () => (await byTestId(app.page, 'screen-Profile').count()) === 0, 'the profile to close');
+  await waitForScreen(app.page, 'Home');
+});
+
+describe('plans and payment', () => {
+  const approvalFrame = () =>
+    app.page.frameLocator('[data-testid="payment-webview"]').frameLocator('[data-testid="payment-webview-page"]');
+
+  async function toPaymentPage(): Promise<void> {
+    await openSignedIn(app, ...DANA);
+    await openRoute(app.page, 'Home', 'MembershipPlans');
+    await waitForScreen(app.page, 'MembershipPlans');
+    await visible('plan-box-2');
+    assert.match((await byTestId(app.page, 'plan-box-0').textContent()) ?? '', /Monthly unlimited/);
+    await byTestId(app.page, 'plan-purchase-1').click();
+    await waitForScreen(app.page, 'PaymentPage');
+    await byTestId(app.page, 'payment-gateway-button').click();
+  }
+
+  test('Purchase opens the payment page, which completes a payment at the gateway and returns Home', async () => {
+    await toPaymentPage();
+    assert.equal(await approvalFrame().locator('#gateway-plan').textContent(), 'Ten classes');
+    assert.equal(await approvalFrame().locator('#gateway-total').textContent(), '120');
+    await approvalFrame().locator('#gateway-approve').click();
+    await waitFor(async () => (await byTestId(app.page, 'screen-PaymentPage').count()) === 0, 'the payment page to close');
+    await waitForScreen(app.page, 'Home');
+
+    const calls = await app.server.requests('gateway');
+    const steps = calls.map((call) => `${call.method} ${call.path.replace(/PAYID-\w+/, 'PAYID')}`);
+    assert.deepEqual(steps, [
+      'POST /gateway/v1/oauth2/token',
+      'POST /gateway/v1/payments/payment',
+      'GET /gateway/approve',
+      'POST /gateway/approve',
+      'GET /gateway/return',
+      'POST /gateway/v1/payments/payment/PAYID/execute',
+    ]);
+    assert.deepEqual(calls[0].body, { grant_type: 'client_credentials' });
+    const origin = app.server.url;
+    assert.equal(
+      JSON.stringify(calls[1].body),
+      '{"intent":"sale","payer":{"payment_method":"paypal"},"transactions":[{"amount":{"total":"120","currency":"USD",' +
+        '"details":{"subtotal":"120","tax":"0","shipping":"0","handling_fee":"0","shipping_discount":"0","insurance":"0"}},' +
+        `"custom":"subscription_id=42&subscription_name=Ten%20classes"}],"redirect_urls":{"return_url":"${origin}/gateway/return","cancel_url":"${origin}/gateway/return"}}`,
+    );
+    assert.match(JSON.stringify(calls[5].body), /^\{"payer_id":"PAYER\w+"\}$/);
+  });
+
+  test('cancelling on the approval page returns to the card view and executes nothing', async () => {
+    await toPaymentPage();
+    await approvalFrame().locator('#gateway-cancel').click();
+    await visible('payment-card-view');
+    assert.match((await byTestId(app.page, 'toast').textContent()) ?? '', /cancelled/);
+    const calls = await app.server.requests('gateway');
+    assert.equal(calls.filter((call) => call.path.endsWith('/execute')).length, 0);
+    await waitForScreen(app.page, 'PaymentPage');
+  });
+
+  test('the card button waits for a valid card and then says card payment is not available here', async () => {
+    await openSignedIn(app, ...DANA);
+    await openRoute(app.page, 'Home', 'PaymentPage', { id: '41', amount: '89', name: 'Monthly unlimited' });
+    await waitForScreen(app.page, 'PaymentPage');
+    const button = byTestId(app.page, 'payment-card-button');
+    // The disabled button takes no taps.
+    const inert = async () => (await button.evaluate((element) => getComputedStyle(element).pointerEvents)) === 'none';
+    assert.equal(await inert(), true);
+    await byTestId(app.page, 'card-name').fill('Dana Levi');
+    await byTestId(app.page, 'card-number').fill('4242424242424242');
+    await byTestId(app.page, 'card-expiry').fill(`12${String((new Date().getFullYear() + 2) % 100).padStart(2, '0')}`);
+    await byTestId(app.page, 'card-cvc').fill('123');
+    await waitFor(async () => !(await inert()), 'the card button');
+    await button.click();
+    assert.match((await byTestId(app.page, 'toast').textContent()) ?? '', /Card payment is not available here/);
+    const stored = await app.storage();
+    assert.ok(!Object.values(stored).some((value) => value.includes('4242')));
+  });
+});
