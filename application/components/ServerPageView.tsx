@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppStore } from '../app/hooks';
 import type { RootState } from '../app/store';
+import { AppStrings } from '../i18n/appTexts';
+import { I18nService } from '../services/I18nService';
 import { PageView } from '../platform/PageView';
 import { ApiClient } from '../services/ApiClient';
 import { logFailure } from '../services/log';
@@ -28,6 +30,8 @@ export interface ServerPageViewProps {
   onShown?: () => void;
   /** Read at drawing time by the caller, so it follows the applied brand. */
   spinnerColor: string;
+  /** A failed page request shows a short notice with a way to ask again, for panels the member cannot leave. */
+  retryOnFailure?: boolean;
   testID?: string;
 }
 
@@ -52,12 +56,15 @@ export function ServerPageView({
   showWhen,
   onShown,
   spinnerColor,
+  retryOnFailure = false,
   testID = 'server-page',
 }: ServerPageViewProps) {
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [text, setText] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const handler = useRef(onHandleMessage);
   handler.current = onHandleMessage;
   const opening = useRef({ requestBody, showWhen, onShown });
@@ -74,7 +81,10 @@ export function ServerPageView({
         if (!gate) setShown(true);
       });
     const body = build(store.getState());
-    (body instanceof Promise ? body.then(send) : send(body)).catch((error: unknown) => logFailure(script, error));
+    (body instanceof Promise ? body.then(send) : send(body)).catch((error: unknown) => {
+      logFailure(script, error);
+      if (live) setFailed(true);
+    });
     if (gate) {
       gate().then(
         (ok) => {
@@ -88,8 +98,27 @@ export function ServerPageView({
     return () => {
       live = false;
     };
-  }, [script, store]);
+  }, [script, store, attempt]);
 
+  if (failed && retryOnFailure) {
+    return (
+      <View style={styles.failed} testID={`${testID}-failed`}>
+        <Text style={styles.failedText}>{I18nService.translate(AppStrings.APP001)}</Text>
+        <Pressable
+          testID={`${testID}-retry`}
+          accessibilityRole="button"
+          style={[styles.retry, { backgroundColor: spinnerColor }]}
+          onPress={() => {
+            setFailed(false);
+            setShown(false);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <Text style={styles.retryText}>{I18nService.translate(AppStrings.APP003)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   if (!shown) return <View testID={`${testID}-empty`} />;
   return (
     <View style={[styles.body, { width }]} testID={testID}>
@@ -107,6 +136,10 @@ export function ServerPageView({
 const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 5, marginBottom: 80 },
   page: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 16 },
+  retry: { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  retryText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });
 
 export default ServerPageView;

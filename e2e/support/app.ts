@@ -22,6 +22,8 @@ export interface MemberServerHandle {
   reset(): Promise<void>;
   /** While on, every script request is dropped as if the server were unreachable. */
   offline(on: boolean): Promise<void>;
+  /** Every script answer waits this long (0: none). */
+  delay(ms: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -72,6 +74,9 @@ export async function startMemberServer(): Promise<MemberServerHandle> {
     },
     offline: async (on) => {
       await control('offline', 'POST', { on });
+    },
+    delay: async (ms) => {
+      await control('delay', 'POST', { ms });
     },
     stop: () =>
       new Promise<void>((resolve) => {

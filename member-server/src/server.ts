@@ -52,6 +52,8 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const requests: RecordedRequest[] = [];
   let offline = false;
+  // Milliseconds every script answer waits before it goes out (slow-network tests and benchmarks).
+  let delayMs = 0;
 
   async function answerScript(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
     const handler = Object.prototype.hasOwnProperty.call(scripts, name) ? scripts[name] : undefined;
@@ -77,6 +79,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       req.socket.destroy();
       return;
     }
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (!handler) {
       sendText(res, 404, `no script ${name}`);
       return;
@@ -109,11 +112,17 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       state.reset();
       requests.length = 0;
       offline = false;
+      delayMs = 0;
       sendJson(res, 200, { ok: true });
     } else if (what === 'offline' && req.method === 'POST') {
       const body = parseBody(await readBody(req), 'application/json') as { on?: boolean } | undefined;
       offline = body?.on !== false;
       sendJson(res, 200, { offline });
+    } else if (what === 'delay' && req.method === 'POST') {
+      const body = parseBody(await readBody(req), 'application/json') as { ms?: unknown } | undefined;
+      const ms = Number(body?.ms);
+      delayMs = Number.isFinite(ms) && ms > 0 ? Math.min(ms, 60000) : 0;
+      sendJson(res, 200, { delay: delayMs });
     } else {
       sendText(res, 404, 'unknown test control');
     }

@@ -24,7 +24,7 @@ export function upgradeRequestBody(state: Pick<RootState, 'account' | 'event'>, 
 }
 
 // Shown when the membership check gives a server answer, whatever its result.
-async function membershipAnswered(): Promise<boolean> {
+export async function membershipAnswered(): Promise<boolean> {
   return (await MembershipService.checkMembership()) !== false;
 }
 

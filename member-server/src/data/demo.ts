@@ -154,6 +154,20 @@ export const demoMembers: DemoMember[] = [
       business_code: 'DEM2',
     }),
   },
+  // Has a health and an insurance declaration to sign.
+  {
+    password: 'sign1234',
+    record: member({
+      objid: '5004',
+      name: 'Yael Stern',
+      email: 'yael@example.com',
+      phone: '0549876543',
+      unique_id: 'u-yael-3d9e21',
+      id: '345678912',
+      sex: '1',
+      birthdate: '1992-07-08',
+    }),
+  },
   // Signs in with an address that only the long e-mail test accepts (a plus sign, a long top-level domain).
   {
     password: 'noa12345',

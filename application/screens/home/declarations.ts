@@ -1,0 +1,104 @@
+import type { RootState } from '../../app/store';
+import { declarationRequestBody } from '../../components/panels/DisclaimerNav';
+import { prepareSignature, type SignatureUpload } from '../../platform/signatureFile';
+import { ApiClient } from '../../services/ApiClient';
+import { logFailure } from '../../services/log';
+import { modeIs } from '../../services/records';
+import { asReply, isSuccess, replyMessage, type RequestState } from '../../services/requests';
+
+export type DeclarationSlug = 'health' | 'insurance';
+
+/** The declaration waiting for the member, as "disclaimer.php" gives it. */
+export interface Declaration {
+  disclaimerID: unknown;
+  disclaimerBody: string;
+  disclaimerType: unknown;
+  disclaimerSlug: string;
+}
+
+
+/** A declaration signed on a page of the server rather than on the pad. */
+export function isPageDeclaration(declaration: Pick<Declaration, 'disclaimerType'>): boolean {
+  return modeIs(declaration.disclaimerType, 1);
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The declaration a "success" answer offers; null when it offers none. */
+export function offeredDeclaration(answer: unknown): Declaration | null | 'none' {
+  if (!isSuccess(answer)) return 'none';
+  const list = asReply(answer)?.disclaimer;
+  const first = Array.isArray(list) ? asReply(list[0]) : null;
+  if (!first) return null;
+  return {
+    disclaimerID: first.disclaimer_id,
+    disclaimerBody: text(first.disclaimer_body),
+    disclaimerType: first.disclaimer_type,
+    disclaimerSlug: text(first.disclaimer_slug),
+  };
+}
+
+/**
+ * The declaration check: the health declaration first, then the insurance one. A failed request, or a
+ * "success" without a declaration, ends the check with nothing to sign.
+ */
+export async function waitingDeclaration(getState: () => RootState): Promise<Declaration | null> {
+  for (const slug of ['health', 'insurance'] as const) {
+    let answer: unknown;
+    try {
+      answer = await ApiClient.post('disclaimer.php', declarationRequestBody(getState(), slug));
+    } catch (error) {
+      logFailure('disclaimer.php', error);
+      return null;
+    }
+    const offered = offeredDeclaration(answer);
+    if (offered !== 'none') return offered;
+  }
+  return null;
+}
+
+export const SIGNATURE_FILE_NAME = 'testupload.png';
+
+/** The signed declaration's form, its parts in the order the server reads them. */
+export function signatureForm(state: RequestState, disclaimerId: unknown, picture: Pick<SignatureUpload, 'append'>): FormData {
+  const { business, user, userLanguage } = state.account;
+  const form = new FormData();
+  form.append('unique_id', text(user?.unique_id));
+  form.append('business_id', text(business?.business_id));
+  form.append('disclaimer_id', text(disclaimerId));
+  form.append('language', text(userLanguage));
+  form.append('image', '');
+  picture.append(form, 'image');
+  return form;
+}
+
+export type SignatureOutcome =
+  | { kind: 'signed' }
+  /** The server refused; its message is for the member. */
+  | { kind: 'refused'; message: string }
+  | { kind: 'network' }
+  /** The picture could not be prepared; nothing was sent. */
+  | { kind: 'file' };
+
+/** Sends a signature; the picture kept for the upload is removed afterwards, whatever the answer. */
+export async function sendSignature(getState: () => RootState, disclaimerId: unknown, dataUrl: string): Promise<SignatureOutcome> {
+  let picture: SignatureUpload;
+  try {
+    picture = await prepareSignature(dataUrl, SIGNATURE_FILE_NAME);
+  } catch (error) {
+    logFailure('signature', error);
+    return { kind: 'file' };
+  }
+  try {
+    const answer = await ApiClient.post('user_submit_disclaimer.php', signatureForm(getState(), disclaimerId, picture));
+    return isSuccess(answer) ? { kind: 'signed' } : { kind: 'refused', message: replyMessage(answer) };
+  } catch (error) {
+    logFailure('user_submit_disclaimer.php', error);
+    return { kind: 'network' };
+  } finally {
+    picture.remove().catch((error: unknown) => logFailure('signature', error));
+  }
+}
+
+/** The toast of a signature that did not go through. */
+export const NETWORK_TOAST = 'Network Error, Please try again...';

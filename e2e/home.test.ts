@@ -1,0 +1,185 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, startApp, type AppSession } from './support/app';
+import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+
+// The home dashboard as the demo members meet it.
+
+let app: AppSession;
+const visible = (id: string, timeout?: number) => shown(app, id, timeout);
+const DANA = { user: { business_id: '101', unique_id: 'u-dana-7f3a9c' }, language: 'en' };
+const SECTION_BY_ID: Record<number, string> = {
+  1: 'home-slider',
+  2: 'home-section-today',
+  3: 'home-section-blog',
+  4: 'home-section-exercises',
+  5: 'home-section-shop',
+  6: 'home-section-recipes',
+  7: 'home-section-categories',
+  8: 'home-section-workouts',
+};
+
+async function rows(script: string): Promise<any[]> {
+  const answer = await memberScript(app.server.url, script, DANA);
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The sections as the page shows them, top to bottom. */
+async function shownSections(): Promise<string[]> {
+  return app.page
+    .locator('[data-testid="home-dashboard"] [data-testid^="home-section-"], [data-testid="home-dashboard"] [data-testid="home-slider"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => !id.endsWith('-view-all')));
+}
+
+/** The panel modal slides up: wait until the element stops moving before clicking into it. */
+async function settled(id: string): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const box = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
+    const still = box === last;
+    last = box;
+    if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
+    return still;
+  }, `${id} to settle`);
+}
+
+before(async () => {
+  app = await startApp();
+  app.page.setDefaultTimeout(15000);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.server.reset();
+});
+
+test('the dashboard shows the demo business\'s sections in its order, with today\'s classes', async () => {
+  await openSignedIn(app, 'dana@example.com', 'demo1234');
+  await visible('home-dashboard', 30000);
+  const holders = (await memberScript(app.server.url, 'data_holders.php', DANA)) as number[];
+  const [posts, recipes, bodyparts, workouts] = await Promise.all(['data_posts.php', 'data_diets.php', 'data_bodyparts.php', 'data_workouts.php'].map(rows));
+  const has: Record<string, boolean> = {
+    'home-slider': posts.length > 0,
+    'home-section-today': true,
+    'home-section-blog': posts.length > 0,
+    'home-section-exercises': bodyparts.length > 0,
+    'home-section-shop': true,
+    'home-section-recipes': recipes.length > 0,
+    'home-section-categories': bodyparts.length > 0,
+    'home-section-workouts': workouts.length > 0,
+  };
+  const expected = holders.slice(0, 8).map((id) => SECTION_BY_ID[Number(id)]).filter((id) => id && has[id]);
+  assert.ok(expected.length >= 5, 'the demo business fills most sections');
+  assert.deepEqual(await shownSections(), expected);
+
+  // Today's cards are the classes the schedule answers for today, in its order.
+  const [sent] = await app.server.requests('events.php');
+  const day = sent.body.event_list.event_start_date;
+  assert.equal(sent.body.event_list.event_end_date, day);
+  const schedule = await memberScript(app.server.url, 'events.php', { ...sent.body });
+  const classes = (schedule.event_list as any[])
+    .map((entry) => entry.event_details)
+    .filter((event) => event.EVNT_DATE === day && (Number(event.PERSONAL_EVENT) === 0 || (Number(event.PERSONAL_EVENT) === 1 && Number(event.SHOW_COLOR) === 0)));
+  const names = await app.page
+    .locator('[data-testid="home-today-strip"] [data-testid$="-name"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  assert.deepEqual(names, classes.slice(0, 10).map((event) => event.CLSS_NAME));
+  assert.match((await byTestId(app.page, 'home-version').textContent()) ?? '', /^\d+\.\d+\.\d+$/);
+});
+
+test('the slider turns to the next featured post every 5 s', async () => {
+  // The page clock stays with its browser context: this test has one of its own.
+  const own = await startApp();
+  try {
+    await own.context.clock.install();
+    await openSignedIn(own, 'dana@example.com', 'demo1234');
+    await shown(own, 'home-slider', 30000);
+    const dots = own.page.locator('[data-testid="home-slider-carousel-dots"] > *');
+    const current = () =>
+      dots.evaluateAll((nodes) => nodes.findIndex((n) => n.getAttribute('data-testid') === 'home-slider-carousel-dot-current'));
+    const count = await dots.count();
+    assert.ok(count > 1, 'more than one featured post');
+    await own.context.clock.pauseAt(Date.now() + 100);
+    const before = await current();
+    // Any 5 s hold exactly one turn of a 5 s interval.
+    await own.context.clock.runFor(5000);
+    assert.equal(await current(), (before + 1) % count);
+    await own.context.clock.runFor(5000);
+    assert.equal(await current(), (before + 2) % count);
+  } finally {
+    await own.close();
+  }
+});
+
+test('the shop banner opens the shop page, and the envelope the member\'s messages', async () => {
+  await openSignedIn(app, 'dana@example.com', 'demo1234');
+  await visible('home-dashboard', 30000);
+  await byTestId(app.page, 'home-shop-banner').click();
+  await visible('shop-panel');
+  await app.page.frameLocator('[data-testid="shop-panel-page-frame"]').getByText('Our shop').waitFor();
+  const [shop] = await app.server.requests('shopping.php');
+  assert.equal(JSON.stringify(shop.body), JSON.stringify(DANA));
+  await byTestId(app.page, 'home-shop-close').click();
+  await byTestId(app.page, 'home-shop').waitFor({ state: 'detached' });
+
+  await byTestId(app.page, 'home-envelope').click();
+  await visible('messages-panel');
+  await app.page.frameLocator('[data-testid="messages-panel-page-frame"]').getByText('Studio news').waitFor();
+  await byTestId(app.page, 'home-messages-close').click();
+  await byTestId(app.page, 'home-messages').waitFor({ state: 'detached' });
+});
+
+test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
+  await openSignedIn(app, 'yael@example.com', 'sign1234');
+  await visible('home-declaration-sign', 30000);
+  await settled('home-signature-pad-canvas');
+  const box = (await byTestId(app.page, 'home-signature-pad-canvas').boundingBox())!;
+  await app.page.mouse.move(box.x + 30, box.y + 40);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 10; i++) await app.page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 30);
+  await app.page.mouse.up();
+  await byTestId(app.page, 'home-declaration-approve').click();
+
+  const [form] = await waitFor(async () => {
+    const sent = await app.server.requests('user_submit_disclaimer.php');
+    return sent.length ? sent : null;
+  }, 'the signature upload');
+  assert.deepEqual(
+    form.body.parts.map((part: any) => [part.name, part.value ?? part.file.filename]),
+    [
+      ['unique_id', 'u-yael-3d9e21'],
+      ['business_id', '101'],
+      ['disclaimer_id', '41'],
+      ['language', 'en'],
+      ['image', ''],
+      ['image', 'testupload.png'],
+    ],
+  );
+  assert.ok(form.body.parts[5].file.size > 100, 'a drawn picture');
+
+  // The check runs again and the insurance declaration is a page of the server.
+  await visible('disclaimer-panel', 30000);
+  const page = app.page.frameLocator('[data-testid="disclaimer-panel-page-frame"]');
+  await page.getByText('I agree').waitFor();
+  await settled('disclaimer-panel-page-frame');
+  await page.getByText('I agree').click();
+  await byTestId(app.page, 'home-declaration').waitFor({ state: 'detached', timeout: 15000 });
+  await visible('home-dashboard');
+  const checks = await app.server.requests('disclaimer.php');
+  assert.deepEqual(checks.slice(-2).map((r) => r.body.disclaimer.slug), ['health', 'insurance']);
+});
+
+test('Hebrew lays the dashboard out right to left', async () => {
+  await openSignedIn(app, 'dana@example.com', 'demo1234', { localeLang: 'he', isRTLasync: 'true' });
+  await visible('home-dashboard', 30000);
+  const x = async (id: string) => (await byTestId(app.page, id).first().boundingBox())!.x;
+  assert.ok((await x('home-avatar')) < 100, 'the avatar at the left');
+  assert.ok((await x('menu-button-Home')) > 250, 'the menu at the right');
+  const first = (await byTestId(app.page, 'home-card-0').boundingBox())!;
+  assert.ok(first.x + first.width > 300, 'the first card at the right');
+  const title = (await app.page.locator('[data-testid="home-section-today"] >> text=/./').first().boundingBox())!;
+  assert.ok(title.x > 200, 'the section title at the reading start');
+});
