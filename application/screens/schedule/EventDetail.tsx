@@ -31,7 +31,7 @@ import { logFailure } from '../../services/log';
 import { modeIs } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { applyBrandColourWithSwap, isWhiteColour } from '../../styles/brandColour';
-import { addClassEntry, deleteClassEntries, prepareCalendar } from './calendarEntries';
+import { addClassEntry, deleteClassEntries, prepareCalendar, sameClass } from './calendarEntries';
 import { createEnrolment, type EnrolmentView, type PanelKind } from './enrolment';
 import { ClassPanel } from './EventDetailPanels';
 import {
@@ -85,7 +85,8 @@ export function EventDetail({ navigation }: Props) {
   const [disabled, setDisabled] = useState(false);
   const [panel, setPanel] = useState<{ visible: boolean; kind: PanelKind }>({ visible: false, kind: 'show_event_details' });
   const [panelMessage, setPanelMessage] = useState('');
-  const [liked, setLiked] = useState(false);
+  // The class whose heart is filled: a filled heart never empties while its class is shown.
+  const [likedClass, setLikedClass] = useState<{ id: unknown } | null>(null);
 
   const [enrolment] = useState(() => {
     const view: EnrolmentView = {
@@ -130,6 +131,8 @@ export function EventDetail({ navigation }: Props) {
     const leave = () => dispatch(setEventHistory(false));
     const offBlur = navigation.addListener?.('blur', () => {
       focused.current = false;
+      // A page that stays under the schedule keeps no panel open over it.
+      setPanel((was) => ({ ...was, visible: false }));
       leave();
     });
     const offFocus = navigation.addListener?.('focus', () => {
@@ -138,6 +141,7 @@ export function EventDetail({ navigation }: Props) {
       if (!enrolment.pending) {
         setBusy(false);
         setDisabled(false);
+        enrolment.newVisit();
       }
     });
     return () => {
@@ -154,7 +158,7 @@ export function EventDetail({ navigation }: Props) {
   useEffect(() => {
     readSavedRates()
       .then((list) => {
-        if (live.current && isLiked(list, eventId)) setLiked(true);
+        if (live.current && isLiked(list, eventId)) setLikedClass({ id: eventId });
       })
       .catch((error) => logFailure('savedRates', error));
   }, [eventId, live]);
@@ -168,7 +172,7 @@ export function EventDetail({ navigation }: Props) {
   const handleRate = useCallback(() => {
     rateClass(eventId, { getState: store.getState, post: (script, body) => ApiClient.post(script, body) })
       .then((taken) => {
-        if (taken && live.current) setLiked(true);
+        if (taken && live.current) setLikedClass({ id: eventId });
       })
       .catch((error) => logFailure('event_rate.php', error));
   }, [eventId, live, store]);
@@ -183,6 +187,9 @@ export function EventDetail({ navigation }: Props) {
     Linking.openURL(mapsLink(shown)).catch((error) => logFailure('maps', error));
   };
 
+  // A class or coach without a picture asks the server for no folder.
+  const picture = (folder: string, file: unknown) => (file ? { uri: businessPicture(business?.business_path, folder, file) } : undefined);
+  const liked = likedClass !== null && sameClass(likedClass.id, eventId);
   const members = handedMembers(eventUsers);
   const badge = statusBadge(shown, history === true);
   const button = actionButton(shown);
@@ -225,7 +232,7 @@ export function EventDetail({ navigation }: Props) {
           }
         />
         <View style={[styles.band, { height: height * 0.3 }]}>
-          <Image testID="event-detail-image" source={{ uri: businessPicture(business?.business_path, 'classes', shown.CLSS_IMG) }} style={styles.picture} resizeMode="cover" />
+          <Image testID="event-detail-image" source={picture('classes', shown.CLSS_IMG)} style={styles.picture} resizeMode="cover" />
           {badge ? (
             <View
               testID="event-detail-badge"
@@ -350,7 +357,7 @@ export function EventDetail({ navigation }: Props) {
               disabled={!coachPage}
               onPress={() => enrolment.setModalVisible(true, 'show_coach_details')}
             >
-              <Image source={{ uri: businessPicture(business?.business_path, 'users', shown.COACH_IMG) }} style={styles.coachImage} />
+              <Image source={picture('users', shown.COACH_IMG)} style={styles.coachImage} />
             </Pressable>
           </View>
           {assistant !== '' ? (

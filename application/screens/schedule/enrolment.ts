@@ -59,6 +59,8 @@ export interface Enrolment {
   /** The upgrade page's messages (once with nothing when it opens). */
   onMessage(message?: string): void;
   setModalVisible(visible: boolean, kind: PanelKind): void;
+  /** The member comes back to the page: no page message from an earlier visit. */
+  newVisit(): void;
   /** An action is under way (its wait, request or the late-cancellation question). */
   readonly pending: boolean;
 }
@@ -220,6 +222,9 @@ export function createEnrolment(deps: EnrolmentDeps): Enrolment {
       });
       // Closing the upgrade page after it posted: the enrolment again, whatever was tried first.
       if (!visible && kind === 'show_membership_details' && pageMessage !== undefined) run('enroll');
+    },
+    newVisit() {
+      pageMessage = undefined;
     },
     get pending() {
       return pending;

@@ -1,5 +1,5 @@
 import type { RootState } from '../../app/store';
-import { MAKER_SITE } from '../../config/links';
+import { MAKER_SITE } from '../../config/maker';
 import { Strings } from '../../i18n/Strings';
 import { wordingText } from '../../i18n/wording';
 import { I18nService } from '../../services/I18nService';
@@ -91,5 +91,5 @@ export function shareContent(
     '',
     'powered by:',
   ];
-  return { title: name, message: lines.join('\n'), url: MAKER_SITE, subject: 'Share Link' };
+  return { title: name, message: lines.join('\n'), url: MAKER_SITE.address, subject: 'Share Link' };
 }

@@ -406,6 +406,26 @@ describe('leaving the page', () => {
     expect(store.getState().event.event_his).toBe(false);
   });
 
+  test('a page kept under the schedule shows the next class afresh: its own heart, no panel left open', async () => {
+    await AsyncStorage.setItem('savedRates', '[{"event_id":"77","rate":true}]');
+    post.mockResolvedValue('<p>page</p>');
+    const { store, nav } = show();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('event-detail-info'));
+    await advance(0);
+    expect(screen.queryByTestId('event-panel')).not.toBeNull();
+    expect(screen.getByTestId('event-detail-like').props.accessibilityLabel).toBe('liked');
+    act(() => nav.listeners.blur.forEach((l) => l()));
+    expect(screen.queryByTestId('event-panel')).toBeNull();
+    act(() => {
+      store.dispatch(setEvent(yoga({ EVNT_OBJID: '78', CLSS_NAME: 'Spinning' })));
+      nav.listeners.focus.forEach((l) => l());
+    });
+    await advance(0);
+    expect(text('event-detail-name')).toBe('Spinning');
+    expect(screen.getByTestId('event-detail-like').props.accessibilityLabel).toBe('like');
+  });
+
   test('a wait that outlives the page still posts, but nothing navigates', async () => {
     post.mockResolvedValue({ result: 'success' });
     const h = show();

@@ -259,6 +259,15 @@ describe('the upgrade panel and its retry', () => {
     expect(h.sent).toHaveLength(0);
   });
 
+  test('a page message of an earlier visit is gone when the member comes back', async () => {
+    const h = harness({ 'event_enroll.php': { result: 'success' } });
+    h.enrolment.onMessage('upgrade-requested');
+    h.enrolment.newVisit();
+    h.enrolment.setModalVisible(false, 'show_membership_details');
+    await advance(ACTION_WAIT_MS);
+    expect(h.sent).toHaveLength(0);
+  });
+
   test('the event page closing never retries', async () => {
     const h = harness({});
     h.enrolment.onMessage('upgrade-requested');

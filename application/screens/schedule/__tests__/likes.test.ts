@@ -5,7 +5,8 @@ import { RequestError } from '../../../services/log';
 import { initialBusiness, initialEvent, initialUser } from '../../../services/records';
 import { isLiked, rateClass, readSavedRates, shareContent } from '../likes';
 
-jest.mock('../../../config/links', () => ({ MAPS_LINK_BASE: 'https://waze.com', MAKER_SITE: 'https://maker.example.com' }));
+jest.mock('../../../config/links', () => ({ MAPS_LINK_BASE: 'https://waze.com' }));
+jest.mock('../../../config/maker', () => ({ MAKER_SITE: { name: 'Maker', address: 'https://maker.example.com' } }));
 
 function deps(reply: unknown) {
   const store = createAppStore();
