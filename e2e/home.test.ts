@@ -132,6 +132,34 @@ test('the shop banner opens the shop page, and the envelope the member\'s messag
   await byTestId(app.page, 'home-messages').waitFor({ state: 'detached' });
 });
 
+test('the whole dashboard scrolls down to its footer, and a pull from the top loads it again', async () => {
+  await openSignedIn(app, 'dana@example.com', 'demo1234');
+  await visible('home-dashboard', 30000);
+  const footer = async () => (await byTestId(app.page, 'home-version').boundingBox())!;
+  assert.ok((await footer()).y > 844, 'the footer starts below the window');
+  await app.page.mouse.move(195, 600);
+  await app.page.mouse.wheel(0, 5000);
+  await waitFor(async () => {
+    const box = await footer();
+    return box.y + box.height <= 844 && box.y > 400;
+  }, 'the footer to come into the window');
+
+  await app.page.mouse.wheel(0, -5000);
+  await waitFor(async () => (await byTestId(app.page, 'home-section-today').boundingBox())!.y > 100, 'the top again');
+  // The first load's declaration check has run its course before the pull.
+  await waitFor(async () => (await app.server.requests('disclaimer.php')).length === 2, 'the first declaration check');
+  await app.server.clearRequests();
+  const touch = await app.context.newCDPSession(app.page);
+  const point = (y: number) => ({ touchPoints: [{ x: 195, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(300) });
+  for (let y = 320; y <= 520; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitFor(async () => (await app.server.requests('data_quotes.php')).length === 1, 'the load again');
+  await visible('home-dashboard');
+  await waitFor(async () => (await app.server.requests('disclaimer.php')).length === 2, 'the declaration check after it');
+  assert.deepEqual((await app.server.requests('disclaimer.php')).map((r) => r.body.disclaimer.slug), ['health', 'insurance']);
+});
+
 test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
   await openSignedIn(app, 'yael@example.com', 'sign1234');
   await visible('home-declaration-sign', 30000);
@@ -141,6 +169,14 @@ test('a member with declarations waiting signs the health one on the pad, then t
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) await app.page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 30);
   await app.page.mouse.up();
+  // The studio's accent is white: the pen must still show on the white pad.
+  const inked = await byTestId(app.page, 'home-signature-pad-canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] + data[i + 1] + data[i + 2] < 200) dark++;
+    return dark;
+  });
+  assert.ok(inked > 50, `the stroke shows on the pad (${inked} dark pixels)`);
   await byTestId(app.page, 'home-declaration-approve').click();
 
   const [form] = await waitFor(async () => {

@@ -103,6 +103,11 @@ test('equipment and the exercises that use it', async () => {
   await list.getByText('Goblet squat').waitFor();
   await list.getByText('Kettlebell swing').waitFor();
   assert.deepEqual((await app.server.requests('data_equipment.php')).map((r) => r.query), [{ equipment: '3' }]);
+  // Back at the equipment list: the list as it was loaded, not asked for again.
+  await click('back-button-ExercisesByEquipmentScreen');
+  await waitFor(async () => (await byTestId(app.page, 'screen-ExercisesByEquipmentScreen').count()) === 0, 'the exercises closed');
+  await byTestId(app.page, 'list-EquipmentsScreen').getByText('Kettlebell').waitFor();
+  assert.equal((await app.server.requests('data_equipments.php')).length, 1);
 });
 
 test('workouts: a goal, a workout, Day 3 and a rest day', async () => {
@@ -119,6 +124,13 @@ test('workouts: a goal, a workout, Day 3 and a rest day', async () => {
   await byTestId(app.page, 'list-Day3Screen').getByText('Bent-over row').waitFor();
   assert.equal(await byTestId(app.page, 'rest-day').count(), 0);
   assert.deepEqual((await app.server.requests('data_day3.php')).map((r) => r.query), [{ workout: '1' }]);
+  // A row opens exactly that exercise; coming back shows the day without asking again.
+  await pick('Day3Screen', 'Bent-over row', 'ExerciseDetailsScreen');
+  assert.equal(await byTestId(app.page, 'exercise-title').last().innerText(), 'Bent-over row');
+  await click('back-button-ExerciseDetailsScreen');
+  await waitFor(async () => (await byTestId(app.page, 'screen-ExerciseDetailsScreen').count()) === 0, 'the exercise closed');
+  await byTestId(app.page, 'list-Day3Screen').getByText('Bent-over row').waitFor();
+  assert.equal((await app.server.requests('data_day3.php')).length, 1);
 
   await click('back-button-Day3Screen');
   await waitFor(async () => (await byTestId(app.page, 'screen-Day3Screen').count()) === 0, 'day 3 closed');
@@ -191,4 +203,15 @@ test('Hebrew lays the library out right to left', async () => {
   const back = await byTestId(app.page, 'back-button-WLevelsScreen').boundingBox();
   const levelTitle = await byTestId(app.page, 'header-WLevelsScreen-title').boundingBox();
   assert.ok(back && levelTitle && back.x > levelTitle.x, 'the back button at the right');
+  // Only the button moves: a plan's goal stays before its level, a day's label before its chevron.
+  await pick('WLevelsScreen', 'Beginner', 'WorkoutsByLevelScreen');
+  await pick('WorkoutsByLevelScreen', 'Full body in 30 minutes', 'WorkoutDetailsScreen');
+  const goal = await byTestId(app.page, 'workout-goal').last().boundingBox();
+  const level = await byTestId(app.page, 'workout-level').last().boundingBox();
+  assert.ok(goal && level && goal.x < level.x, 'goal left of level');
+  const day = byTestId(app.page, 'workout-day-1').last();
+  const label = await day.getByText(/1/).boundingBox();
+  const row = await day.boundingBox();
+  assert.ok(label && row && label.x - row.x < row.width / 2, 'the day label at the left');
+  assert.ok((await byTestId(app.page, 'back-button-WorkoutDetailsScreen').boundingBox())!.x > row!.width / 2, 'the back button at the right');
 });

@@ -7,6 +7,10 @@ import { screenFor } from './screenRegistry';
 const Inner = createStackNavigator<MainStackParamList>();
 const Outer = createStackNavigator<{ Home: undefined }>();
 
+// On the web the stack lets a card taller than the window grow and leaves the scrolling to the page,
+// which never scrolls here: each card keeps to the window and its screen scrolls inside it.
+const cardOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
+
 // Taken once when the table is built, so a business colour never reaches these headers.
 const headerBackground = Colors.primary;
 
@@ -21,7 +25,7 @@ export const stackHeaderOptions: StackNavigationOptions = {
 
 function MainTable() {
   return (
-    <Inner.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Inner.Navigator initialRouteName="Home" screenOptions={cardOptions}>
       {MAIN_ROUTES.map((name) => (
         <Inner.Screen
           key={name}
@@ -37,7 +41,7 @@ function MainTable() {
 /** The route `MainStack`: a stack whose one route, also `Home`, holds the main table. */
 export function MainStack() {
   return (
-    <Outer.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Outer.Navigator screenOptions={cardOptions}>
       <Outer.Screen name="Home" component={MainTable} />
     </Outer.Navigator>
   );

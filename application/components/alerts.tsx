@@ -43,6 +43,7 @@ let nextId = 1;
 
 export const ALERT_DURATION_MS = 4000;
 export const TOAST_DURATION_MS = 2500;
+export const TOAST_FADE_MS = 200;
 
 export function showAlert(type: AlertType, title: string, message: string): void {
   alertChannel.emit({ id: nextId++, type, title, message });
@@ -112,23 +113,39 @@ export function AlertHost() {
 
 export function ToastHost() {
   const [toast, setToast] = useState<{ id: number; message: string } | null>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => toastChannel.listen(setToast), []);
 
+  // The toast fades in, stays its time and fades out; a newer one starts afresh.
   useEffect(() => {
     if (!toast) return undefined;
-    const timer = setTimeout(() => setToast(null), TOAST_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
+    const fade = (toValue: number) => Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: Platform.OS !== 'web' });
+    opacity.setValue(0);
+    const show = fade(1);
+    show.start();
+    let hide: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      hide = fade(0);
+      hide.start(({ finished }) => {
+        if (finished) setToast(null);
+      });
+    }, TOAST_DURATION_MS);
+    return () => {
+      clearTimeout(timer);
+      show.stop();
+      hide?.stop();
+    };
+  }, [toast, opacity]);
 
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.toastWrap}>
-      <View style={styles.toast}>
+      <Animated.View testID="toast-frame" style={[styles.toast, { opacity }]}>
         <Text testID="toast" style={styles.toastText}>
           {toast.message}
         </Text>
-      </View>
+      </Animated.View>
     </View>
   );
 }

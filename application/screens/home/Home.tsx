@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
@@ -16,6 +16,7 @@ import { OmbrelBannerAd, OmbrelSideMenu } from '../../components/SharedComponent
 import { MAKER_SITE } from '../../config/maker';
 import { AppStrings } from '../../i18n/appTexts';
 import { appVersion } from '../../platform/appVersion';
+import { RefreshControl } from '../../platform/RefreshControl';
 import type { SignaturePadHandle } from '../../platform/SignaturePad';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
@@ -37,7 +38,7 @@ import {
 } from './DashboardSections';
 import { avatarAddress, dashboardSections, DEFAULT_HOLDERS, logoBadge, rowsOf, sectionShows, showsWarningMark, type SectionKey } from './dashboardRules';
 import { DeclarationPanel } from './DeclarationPanel';
-import { NETWORK_TOAST, sendSignature, waitingDeclaration, type Declaration } from './declarations';
+import { NETWORK_TOAST, padPenColour, sendSignature, waitingDeclaration, type Declaration } from './declarations';
 import { HomePanel } from './HomePanel';
 import { HomeSkeleton } from './HomeSkeleton';
 import { loadHome, singleFlight, type HomeContent, type HomeLoadOutcome, type MembershipState, type SingleFlight } from './homeLoad';
@@ -229,7 +230,6 @@ export function Home({ navigation }: Props) {
   };
   const handleSignature = async (dataUrl: string) => {
     setLoading(true);
-    setSignature(dataUrl);
     const outcome = await sendSignature(store.getState, declaration.disclaimerID, dataUrl);
     if (!live.current) return;
     if (outcome.kind === 'signed') {
@@ -237,6 +237,8 @@ export function Home({ navigation }: Props) {
       void fetchDisclaimerData();
       return;
     }
+    // The preview shows what was sent; a picture that could not be written was not.
+    if (outcome.kind !== 'file') setSignature(dataUrl);
     setIsDisabled(false);
     setLoading(false);
     if (outcome.kind === 'refused') setPanelToast(outcome.message);
@@ -367,7 +369,7 @@ export function Home({ navigation }: Props) {
                 visible={modalDisclaimer}
                 declaration={declaration}
                 isRTL={isRTL}
-                penColor={business.business_text_color}
+                penColor={padPenColour(business.business_text_color)}
                 signature={signature}
                 isDisabled={isDisabled}
                 onClear={handleClear}

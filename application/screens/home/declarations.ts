@@ -1,3 +1,4 @@
+import { processColor } from 'react-native';
 import type { RootState } from '../../app/store';
 import { declarationRequestBody } from '../../components/panels/DisclaimerNav';
 import { prepareSignature, type SignatureUpload } from '../../platform/signatureFile';
@@ -55,6 +56,24 @@ export async function waitingDeclaration(getState: () => RootState): Promise<Dec
     if (offered !== 'none') return offered;
   }
   return null;
+}
+
+/**
+ * The pen draws in the business's accent colour, unless that would not show on the white pad (a white
+ * accent, the initial one, would send a blank picture): then in black.
+ */
+export function padPenColour(accent: unknown): string {
+  const argb = typeof accent === 'string' ? processColor(accent) : null;
+  if (typeof argb !== 'number') return '#000';
+  const alpha = ((argb >>> 24) & 255) / 255;
+  // The stroke as it lands on white, then its luminance.
+  const channel = (shift: number) => {
+    const value = (alpha * ((argb >>> shift) & 255) + (1 - alpha) * 255) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  // Below a contrast of 1.5 with white the signature cannot be seen.
+  return 1.05 / (luminance + 0.05) < 1.5 ? '#000' : accent as string;
 }
 
 export const SIGNATURE_FILE_NAME = 'testupload.png';

@@ -83,11 +83,18 @@ export function requestContent(form: RequestForm, request: ContentListRequest, s
   }
 }
 
-/** A list answer; anything but a JSON array (an object, an HTML text) is a failed load. */
+/**
+ * A list answer; anything but a JSON array (an object, an HTML text) is a failed load. Entries that
+ * are no rows (null, a number) have nothing to show and would break the row's drawing: left out.
+ */
 export async function requestContentList<Row = LibraryRow>(form: RequestForm, request: ContentListRequest, state: RequestState): Promise<Row[]> {
   const answer = await requestContent(form, request, state);
   if (!Array.isArray(answer)) throw new RequestError(request.script, 'parse');
-  return answer as Row[];
+  return answer.filter(isRow) as Row[];
+}
+
+function isRow(entry: unknown): boolean {
+  return entry !== null && typeof entry === 'object' && !Array.isArray(entry);
 }
 
 /** The measures answer by script name; anything but an object is a failed load. */

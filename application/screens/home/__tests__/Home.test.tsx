@@ -20,7 +20,7 @@ jest.mock('../../../platform/SignaturePad', () => {
         pad.drawing = null;
       },
     }));
-    return React.createElement(View, { testID: props.testID, onEnd: props.onEnd });
+    return React.createElement(View, { testID: props.testID, onEnd: props.onEnd, penColor: props.penColor });
   });
   return { SignaturePad, pad };
 });
@@ -42,6 +42,7 @@ import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fa
 import { I18nService } from '../../../services/I18nService';
 
 const { pad } = jest.requireMock('../../../platform/SignaturePad') as { pad: { drawing: string | null } };
+const { prepareSignature } = jest.requireMock('../../../platform/signatureFile') as { prepareSignature: jest.Mock };
 const EventsStandIn = makePlaceholder('Events', { menuTitle: () => 'Events' });
 const EventDetailStandIn = makePlaceholder('EventDetail');
 
@@ -418,6 +419,29 @@ describe('declarations', () => {
     expect(screen.getByTestId('toast').props.children).toBe(toast);
     expect(screen.getByTestId('home-declaration-preview').props.source).toEqual({ uri: DATA_URL });
     expect(screen.getByTestId('home-declaration-approve').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('a signature that cannot be written: the panel comes back as it was, with nothing shown', async () => {
+    prepareSignature.mockRejectedValueOnce(new Error('disk full'));
+    await openHealth();
+    act(() => screen.getByTestId('home-signature-pad').props.onEnd());
+    pad.drawing = DATA_URL;
+    fireEvent.press(screen.getByTestId('home-declaration-approve'));
+    await flush();
+    expect(server.bodies('user_submit_disclaimer.php')).toHaveLength(0);
+    expect(screen.getByTestId('home-declaration-sign')).toBeTruthy();
+    expect(screen.queryByTestId('home-declaration-preview')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('home-declaration-approve').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test.each([
+    ['the business accent', '#1d5c8c', '#1d5c8c'],
+    ['white, which the pad would not show', '#fff', '#000'],
+  ])('the pen draws in %s', async (_name, accent, pen) => {
+    store.dispatch(setBusiness({ ...BUSINESS, business_text_color: accent }));
+    await openHealth();
+    expect(screen.getByTestId('home-signature-pad').props.penColor).toBe(pen);
   });
 
   test('the close icon leaves the panel open', async () => {

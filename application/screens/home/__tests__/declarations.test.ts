@@ -5,7 +5,7 @@ import { createAppStore, setBusiness, setUser, setUserLanguage, type AppStore } 
 import { prepareSignature } from '../../../platform/signatureFile';
 import { initialBusiness, initialUser } from '../../../services/records';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
-import { isPageDeclaration, sendSignature, signatureForm, waitingDeclaration } from '../declarations';
+import { isPageDeclaration, padPenColour, sendSignature, signatureForm, waitingDeclaration } from '../declarations';
 
 let store: AppStore;
 let server: FakeServer;
@@ -96,5 +96,24 @@ describe('the signature', () => {
     (prepareSignature as jest.Mock).mockRejectedValue(new Error('disk full'));
     expect(await sendSignature(store.getState, 41, DATA_URL)).toEqual({ kind: 'file' });
     expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe('the pen', () => {
+  test.each([
+    ['the business accent', '#1d5c8c', '#1d5c8c'],
+    ['a strong accent', '#E68127', '#E68127'],
+    ['a light grey that still shows', '#aaaaaa', '#aaaaaa'],
+    // These would draw a signature nobody sees and send a blank picture.
+    ['white, the initial accent', '#fff', '#000'],
+    ['white in capitals', '#FFFFFF', '#000'],
+    ['white by name', 'white', '#000'],
+    ['a pale yellow', '#ffff66', '#000'],
+    ['a colour almost transparent', 'rgba(0,0,0,0.1)', '#000'],
+    ['no colour', '', '#000'],
+    ['not a colour', 'blue-ish', '#000'],
+    ['nothing', undefined, '#000'],
+  ])('%s: %p draws in %p', (_name, accent, pen) => {
+    expect(padPenColour(accent)).toBe(pen);
   });
 });

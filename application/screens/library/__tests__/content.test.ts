@@ -70,6 +70,15 @@ describe('request forms', () => {
     expect(calls[0].init.headers).toEqual(headers);
   });
 
+  test.each([
+    ['a null among the rows', '[{"goal_id":1},null,{"goal_id":2}]', [{ goal_id: 1 }, { goal_id: 2 }]],
+    ['numbers, texts and lists', '[3,"x",[1],{"goal_id":1}]', [{ goal_id: 1 }]],
+    ['nothing but nulls', '[null]', []],
+  ])('entries that are no rows are left out, the rows keep their order: %s', async (_name, text, rows) => {
+    answerWith(text);
+    await expect(requestContentList('post', { script: 'data_goals.php' }, state)).resolves.toEqual(rows);
+  });
+
   test('an empty list is a valid answer', async () => {
     answerWith('[]');
     await expect(requestContentList('post', { script: 'data_day3.php', query: [['workout', '1']] }, state)).resolves.toEqual([]);

@@ -184,6 +184,12 @@ describe('workout search', () => {
     const harness = renderLibrary(WorkoutSearchScreen);
     await settle();
     expect(server.sent.map((s) => s.script)).toEqual(['data_goals.php', 'data_levels.php']);
+    // Both are plain list posts: the standard body, nothing of the form in them.
+    for (const sent of server.sent) {
+      expect(sent.init?.body).toBe(STANDARD_BODY);
+      expect(sent.init?.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    }
+    expect(server.sent.map((s) => s.address)).toEqual([`${JSON_BASE}data_goals.php`, `${JSON_BASE}data_levels.php`]);
     levels.release();
     await settle();
     expect(layers.slider).toMatchObject({ value: 1, minimumValue: 1, maximumValue: 11, step: 1 });
