@@ -126,7 +126,7 @@ export function CardForm({ onChange, width }: CardFormProps) {
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 10 },
   onCard: { position: 'absolute', color: '#fff', fontFamily: 'Courier', textShadowColor: '#000', textShadowRadius: 2 },
-  numberOnCard: { top: '45%', left: '8%', fontSize: 18 },
+  numberOnCard: { top: '57%', left: '8%', fontSize: 18 },
   nameOnCard: { bottom: '10%', left: '8%', maxWidth: '60%', fontSize: 14 },
   expiryOnCard: { bottom: '10%', right: '8%', fontSize: 14 },
   cvcOnCard: { top: '42%', right: '12%', fontSize: 16, color: '#000', textShadowRadius: 0 },
