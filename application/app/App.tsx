@@ -26,6 +26,10 @@ function windowMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+function warmUp(...parts: unknown[]): void {
+  void parts;
+}
+
 export interface AppProps {
   /** Tests hand in their own store and preload. */
   store?: AppStore;
@@ -61,7 +65,12 @@ export function App({ store = appStore, preload = startPreload }: AppProps) {
     return () => clearTimeout(timer);
   }, [isReady]);
 
-  if (!isReady) return null;
+  if (!isReady) {
+    // Modules run when first used: touching the tree's parts now runs their code while the pictures
+    // download, instead of after.
+    warmUp(NavigationContainer, RootStack, Provider, ErrorBoundary, AlertHost, DialogHost, ToastHost, HiddenWebView);
+    return null;
+  }
 
   return (
     <GestureRoot style={styles.root}>

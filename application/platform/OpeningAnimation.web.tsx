@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { loadLottie } from './lottiePlayer.web';
 
 export interface OpeningAnimationProps {
   source: object;
@@ -11,7 +12,8 @@ export interface OpeningAnimationProps {
 }
 
 // The browser plays the animation with lottie-web's SVG player: plain script, no WebAssembly and
-// nothing fetched from elsewhere, so any Lottie file a studio ships plays as it does on phones.
+// nothing fetched from elsewhere, so any Lottie file a studio ships plays as it does on phones. The
+// player is a chunk of its own from the same origin: the screen's dark blue is drawn while it comes.
 
 /** Plays the animation once from the start and keeps its last frame; a change of speed keeps its place. */
 export function OpeningAnimation({ source, speed, onFinish, style, testID }: OpeningAnimationProps) {
@@ -25,21 +27,32 @@ export function OpeningAnimation({ source, speed, onFinish, style, testID }: Ope
   useEffect(() => {
     const container = holder.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const item = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: true,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    item.setSpeed(speedRef.current);
+    let item: AnimationItem | null = null;
+    let gone = false;
     const finished = () => finishRef.current();
-    item.addEventListener('complete', finished);
-    animation.current = item;
+    loadLottie()
+      .then(({ default: lottie }) => {
+        if (gone) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.setSpeed(speedRef.current);
+        item.addEventListener('complete', finished);
+        animation.current = item;
+      })
+      // Without its player the opening cannot end by itself: go on as if it had played.
+      .catch(() => {
+        if (!gone) finished();
+      });
     return () => {
-      item.removeEventListener('complete', finished);
-      item.destroy();
+      gone = true;
+      item?.removeEventListener('complete', finished);
+      item?.destroy();
       animation.current = null;
     };
   }, [source]);
