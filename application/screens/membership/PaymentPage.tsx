@@ -208,10 +208,13 @@ export function PaymentPage({ navigation, route }: Props) {
                 fontColor="#fff"
                 width={width * 0.6}
                 height={40}
+                marginTop={0}
                 isDisabled={!cardValid}
                 onPress={payByCard}
               />
-              <Text style={[styles.or, { marginVertical: height * 0.02 }]}>or</Text>
+              <Text testID="payment-or" style={[styles.or, { marginVertical: height * 0.02 }]}>
+                or
+              </Text>
               <Pressable
                 testID="payment-gateway-button"
                 accessibilityRole="button"
