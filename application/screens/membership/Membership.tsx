@@ -48,6 +48,7 @@ export function Membership({ navigation, route }: Props) {
           isRTL={isRTL}
           backgroundColor={MEMBERSHIP_HEADER_COLOUR}
           titleColor="#fff"
+          sideBox={MembershipStyles.back}
         />
         <ScrollView>
           <ImageBackground source={Images.slide83} style={{ height: height / 4, paddingTop: height * 0.04, paddingLeft: height * 0.04 }}>

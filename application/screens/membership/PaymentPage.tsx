@@ -193,6 +193,7 @@ export function PaymentPage({ navigation, route }: Props) {
           isRTL={isRTL}
           backgroundColor={MEMBERSHIP_HEADER_COLOUR}
           titleColor="#fff"
+          sideBox={MembershipStyles.back}
         />
         {isProceed ? (
           <View style={styles.gateway}>{gatewayView}</View>

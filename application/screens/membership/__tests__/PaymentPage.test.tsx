@@ -118,6 +118,16 @@ test.each([
   expect(dispatched).toEqual([expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) })]);
 });
 
+test('the header: the start colour, a back box 50 by 40, the translated "Make Payment" in white 20', async () => {
+  await mount();
+  expect(screen.getByTestId('payment-header')).toHaveStyle({ backgroundColor: '#333' });
+  expect(screen.getByTestId('payment-back')).toHaveStyle({ width: 50, height: 40 });
+  expect(screen.getByTestId('payment-header-title')).toHaveTextContent('Make Payment');
+  expect(screen.getByTestId('payment-header-title')).toHaveStyle({ color: '#fff', fontSize: 20 });
+  fireEvent.press(screen.getByTestId('payment-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
 test('the gateway button before the payment answer waits, then shows the approval page', async () => {
   let release: () => void = () => undefined;
   const created = new Promise<void>((resolve) => (release = resolve));

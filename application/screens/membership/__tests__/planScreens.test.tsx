@@ -65,6 +65,19 @@ test.each([
   expect(paymentParams(plan as never, member)).toEqual(params);
 });
 
+test.each([
+  ['Membership', () => <Membership navigation={navigation as never} route={{ params: { item: PLANS[0] } }} />, 'membership'],
+  ['MembershipPlans', () => <MembershipPlans navigation={navigation as never} />, 'plans'],
+])('%s: the header keeps the start colour, a button box 50 by 40 and a white title of 20', async (_name, element, prefix) => {
+  Colors.primary = '#1d5c8c';
+  show(element());
+  await flush();
+  expect(screen.getByTestId(`${prefix}-header`)).toHaveStyle({ backgroundColor: '#333' });
+  expect(screen.getByTestId(prefix === 'plans' ? 'plans-menu' : 'membership-back')).toHaveStyle({ width: 50, height: 40 });
+  expect(screen.getByTestId(`${prefix}-header-title`)).toHaveStyle({ color: '#fff', fontSize: 20 });
+  Colors.primary = StartColors.primary;
+});
+
 describe('MembershipPlans', () => {
   test('asks with the stored member alone and lists the plans; Purchase opens the payment page with objid and price', async () => {
     show(<MembershipPlans navigation={navigation as never} />);
