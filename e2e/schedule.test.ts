@@ -81,6 +81,22 @@ test('picking another day loads from that day and shows its classes; an enrolled
   assert.match(label, new RegExp(`^${Number(day(1).slice(8))}`));
 });
 
+test('a pull from the top of the list reloads the schedule from today', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  await waitFor(async () => (await windows()).filter((w) => w === `${day(0)}..${monthAhead(day(0))}`).length >= 2, 'the opening loads');
+  await app.server.clearRequests();
+  const touch = await app.context.newCDPSession(app.page);
+  const point = (y: number) => ({ touchPoints: [{ x: 220, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(260) });
+  for (let y = 280; y <= 480; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitFor(async () => (await windows()).includes(`${day(0)}..${monthAhead(day(0))}`), 'the refresh from today');
+  await visible(app, `event-card-${classId(0, '01')}`);
+  // The pull opened no class.
+  assert.equal(await byTestId(app.page, 'screen-EventDetail').count(), 0);
+});
+
 test('a cancelled class explains itself in a popover above its icon and opens nothing', async () => {
   await openSchedule();
   await visible(app, `event-card-${classId(0, '01')}`);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactEle
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { CalendarNames } from '../../i18n/types';
+import { RefreshControl } from '../../platform/RefreshControl';
 import { addDays, monthOf, monthWeeks, parseDayKey, shiftMonth, weekKeys, weekStart, weekday } from './scheduleDays';
 import type { DayBuckets, ScheduleEntry } from './scheduleRequest';
 import { agendaRows, type AgendaRow } from './scheduleRules';
@@ -247,6 +248,8 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
         renderItem={renderRow}
         onRefresh={onRefresh}
         refreshing={refreshing}
+        // The browser has no pull-to-refresh of its own: the platform layer draws one.
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="agenda-refresh" />}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}
