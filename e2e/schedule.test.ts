@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
 import { waitForScreen } from './support/signin';
-import { fromMenu, memberScript, openSignedIn, stillFor, visible, waitFor } from './support/signedIn';
+import { fromMenu, memberScript, openSignedIn, pullDown, stillFor, visible, waitFor } from './support/signedIn';
 
 // The class schedule against the demo schedule of the member server, signed in as its demo member.
 
@@ -86,11 +86,7 @@ test('a pull from the top of the list reloads the schedule from today', async ()
   await visible(app, `event-card-${classId(0, '01')}`);
   await waitFor(async () => (await windows()).filter((w) => w === `${day(0)}..${monthAhead(day(0))}`).length >= 2, 'the opening loads');
   await app.server.clearRequests();
-  const touch = await app.context.newCDPSession(app.page);
-  const point = (y: number) => ({ touchPoints: [{ x: 220, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(260) });
-  for (let y = 280; y <= 480; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(app, 220, 260, 480);
   await waitFor(async () => (await windows()).includes(`${day(0)}..${monthAhead(day(0))}`), 'the refresh from today');
   await visible(app, `event-card-${classId(0, '01')}`);
   // The pull opened no class.

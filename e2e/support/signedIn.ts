@@ -84,3 +84,13 @@ export async function stillFor(app: AppSession, id: string, timeout = 15000): Pr
     return still;
   }, `${id} to stop moving`, timeout);
 }
+
+/** A finger pulling down the page at `x` from `fromY` to `toY` in steps of 20, then let go. */
+export async function pullDown(app: AppSession, x: number, fromY: number, toY: number): Promise<void> {
+  const touch = await app.context.newCDPSession(app.page);
+  const point = (y: number) => ({ touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(fromY) });
+  for (let y = fromY + 20; y <= toY; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
