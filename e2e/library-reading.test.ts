@@ -169,6 +169,9 @@ test('the diet and measurements table from the menu', async () => {
   const colours = await Promise.all([0, 1, 2, 3, 4].map((i) => byTestId(app.page, `measures-table-row-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor)));
   assert.deepEqual(colours, ['rgb(231, 230, 225)', 'rgb(255, 255, 255)', 'rgb(231, 230, 225)', 'rgb(255, 255, 255)', 'rgb(231, 230, 225)']);
   assert.equal(await byTestId(app.page, 'measures-table-head').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(29, 92, 140)');
+  // One line between rows: each row's upper border is the lower one of the row above.
+  const tops = await Promise.all([0, 1, 4].map((i) => byTestId(app.page, `measures-table-row-${i}`).evaluate((el) => getComputedStyle(el).borderTopWidth)));
+  assert.deepEqual(tops, ['1px', '0px', '0px']);
   const popup = app.page.waitForEvent('popup');
   await byTestId(app.page, 'measures-diet').getByText('the studio site').click();
   const opened = await popup;

@@ -58,7 +58,7 @@ export function TableView({
         <ScrollView style={styles.body} testID={`${testID}-body`}>
           {rows.map((row, index) => (
             // Each row's upper border is the lower one of the row above: one line between rows, as under the head.
-            <View key={index} testID={`${testID}-row-${index}`} style={[styles.row, border, index > 0 && styles.joined, { backgroundColor: rowBackground(index) }]}>
+            <View key={index} testID={`${testID}-row-${index}`} style={[styles.row, border, { borderTopWidth: index > 0 ? 0 : borderWidth, backgroundColor: rowBackground(index) }]}>
               <Cells cells={row} widths={widths} height={rowHeight} textStyle={textStyle} testID={`${testID}-row-${index}`} />
             </View>
           ))}
@@ -73,7 +73,6 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingHorizontal: 4 },
   text: { textAlign: 'center', fontWeight: '100' },
   body: { marginTop: -1 },
-  joined: { borderTopWidth: 0 },
 });
 
 export default TableView;

@@ -40,7 +40,7 @@ describe('TableView', () => {
   ])('%s', (_name, row, top) => {
     table([120, 80]);
     expect(styleOf(row)).toMatchObject({ borderWidth: 1 });
-    expect(styleOf(row).borderTopWidth ?? styleOf(row).borderWidth).toBe(top);
+    expect(styleOf(row).borderTopWidth).toBe(top);
   });
 
   test('without widths the columns have no set width', () => {
