@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../styles/Colors';
 import { ThemeVariables } from '../styles/ThemeVariables';
 
