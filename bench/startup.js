@@ -110,7 +110,13 @@ const sizes = (files) => files.reduce((sum, file) => {
     fs.mkdirSync(blankDir, { recursive: true });
     for (const [name, text] of Object.entries(BLANK)) fs.writeFileSync(path.join(blankDir, name), text);
     exportWeb(blankDir, blankDist);
-    exportWeb(root, appDist);
+    // This app as it ships: its own build script (which also names the preloaded pictures in the page).
+    const built = spawnSync(process.execPath, [path.join(root, 'scripts/build-web.js')], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, WEB_DIR: appDist },
+    });
+    if (built.status !== 0) throw new Error('web export of this app failed');
 
     const blank = await serve(blankDist);
     const app = await serve(appDist);
