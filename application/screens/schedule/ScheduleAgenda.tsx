@@ -132,6 +132,15 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
     if (month >= firstMonth && month <= lastMonth) showMonth(month);
   };
 
+  const toggle = () => {
+    if (open) {
+      // Closed without a pick: the strip and its title go back to the chosen day's week, the one listed.
+      setShownWeek(weekStart(current, firstDay));
+      showMonth(monthOf(current));
+    }
+    setOpen(!open);
+  };
+
   const pick = (day: string) => {
     if (day < minDate || day > maxDate) return;
     setCurrent(day);
@@ -226,7 +235,7 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
             {week.map(dayCell)}
           </View>
         ))}
-        <Pressable testID="agenda-knob" accessibilityRole="button" accessibilityLabel="calendar" onPress={() => setOpen((was) => !was)} style={styles.knobHolder} hitSlop={8}>
+        <Pressable testID="agenda-knob" accessibilityRole="button" accessibilityLabel="calendar" onPress={toggle} style={styles.knobHolder} hitSlop={8}>
           <View style={[styles.knob, { backgroundColor: theme.agendaKnobColor }]} />
         </Pressable>
       </View>

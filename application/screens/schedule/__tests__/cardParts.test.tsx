@@ -2,7 +2,7 @@ jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://m
 
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MEASURE_WAIT_MS, popoverPlace } from '../../../components/Popover';
 import { I18nService } from '../../../services/I18nService';
 import { AvatarRow } from '../AvatarRow';
@@ -166,6 +166,33 @@ describe('EventCard', () => {
     expect(background('event-card-7')).toBe('#000c');
     fireEvent.press(screen.getByTestId('event-card-7'));
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('right to left %p: the icon under a block and under each coach class keeps to the start side', (isRTL, direction) => {
+    const later = { PERSONAL_EVENT: '1', SHOW_COLOR: '1', EVNT_STATUS: '0', EVNT_SCHEDULED_DATE: '2026-03-12', EVNT_SCHEDULED_TIME: '08:00' };
+    const coachClasses = [{ CLSS_OBJID: '401', CLSS_NAME: 'Boxing' }, { CLSS_OBJID: '402', CLSS_NAME: 'Kettlebell' }];
+    for (const [users, classes, holders] of [[[{ image: 'a.png' }], [], 1], [[], coachClasses, 2]] as const) {
+      render(
+        <EventCard
+          entry={{ events: { ...open, ...later } as never, users: [...users], coach_classes: [...classes] }}
+          business={business}
+          user={{ privClass: '0', objid: '1' }}
+          isRTL={isRTL}
+          onOpen={jest.fn()}
+          now={NOW}
+        />,
+      );
+      const under = screen.getAllByTestId('status-under-7');
+      expect(under).toHaveLength(holders);
+      for (const holder of under) {
+        expect(StyleSheet.flatten(holder.props.style).flexDirection).toBe(direction);
+        expect(within(holder).getByTestId('status-7-hourglass')).toBeTruthy();
+      }
+      screen.unmount();
+    }
   });
 
   test('an open colour block on the class colour opens the detail without a coach class', () => {
