@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, startApp, type AppSession } from './support/app';
+import { openRoute as openRouteFrom } from './support/openRoute';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openFromHome, signedInWithLibrary, visible as shown, waitFor } from './support/signedIn';
 
@@ -27,22 +28,9 @@ after(async () => {
 const signedIn = (extra: Record<string, string> = {}) => signedInWithLibrary(app, extra);
 const open = (menuItem: string, route: string) => openFromHome(app, menuItem, route);
 
-/**
- * Opens a route that no control of the app opens, as a test can: through the navigation object that
- * React hands the screen on show.
- */
+/** Opens a route that no control of the app opens, and waits for its screen. */
 async function openRoute(from: string, route: string, params?: Record<string, unknown>): Promise<void> {
-  await app.page.evaluate(
-    ({ from, route, params }) => {
-      const node = document.querySelector(`[data-testid="screen-${from}"]`) as (Element & Record<string, any>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? node![key] : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation above screen-${from}`);
-      fiber.memoizedProps.navigation.navigate(route, params);
-    },
-    { from, route, params },
-  );
+  await openRouteFrom(app.page, from, route, params);
   await waitForScreen(app.page, route);
 }
 
@@ -181,6 +169,9 @@ test('the diet and measurements table from the menu', async () => {
   const colours = await Promise.all([0, 1, 2, 3, 4].map((i) => byTestId(app.page, `measures-table-row-${i}`).evaluate((el) => getComputedStyle(el).backgroundColor)));
   assert.deepEqual(colours, ['rgb(231, 230, 225)', 'rgb(255, 255, 255)', 'rgb(231, 230, 225)', 'rgb(255, 255, 255)', 'rgb(231, 230, 225)']);
   assert.equal(await byTestId(app.page, 'measures-table-head').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(29, 92, 140)');
+  // One line between rows: each row's upper border is the lower one of the row above.
+  const tops = await Promise.all([0, 1, 4].map((i) => byTestId(app.page, `measures-table-row-${i}`).evaluate((el) => getComputedStyle(el).borderTopWidth)));
+  assert.deepEqual(tops, ['1px', '0px', '0px']);
   const popup = app.page.waitForEvent('popup');
   await byTestId(app.page, 'measures-diet').getByText('the studio site').click();
   const opened = await popup;
@@ -264,4 +255,27 @@ test('Hebrew lays the reading screens out right to left', async () => {
   const back = await byTestId(app.page, 'back-button-DietDetailsScreen').boundingBox();
   const detailsTitle = await byTestId(app.page, 'header-DietDetailsScreen-title').boundingBox();
   assert.ok(back && detailsTitle && back.x > detailsTitle.x, 'the back button at the right');
+  // The rows mirror those of left to right: their dots as near the right edge as those stand to the left one.
+  assert.ok(dot && 390 - (dot.x + dot.width) < 30, 'the ingredient rows on the right side');
+  await click('diet-tabs-directions');
+  const number = await byTestId(app.page, 'direction').first().locator('div').first().boundingBox();
+  assert.ok(number && 390 - (number.x + number.width) < 30, 'the direction rows on the right side');
+
+  await click('back-button-DietDetailsScreen');
+  await waitFor(async () => (await byTestId(app.page, 'screen-DietDetailsScreen').count()) === 0, 'back at the recipes');
+  const first = await byTestId(app.page, 'strip-Diets-0-0').boundingBox();
+  const second = await byTestId(app.page, 'strip-Diets-0-1').boundingBox();
+  assert.ok(first && second && first.x > second.x && first.x + first.width > 370, 'the strip starts at the right edge');
+  await byTestId(app.page, 'slide-Diets-0').getByText('Green breakfast bowl').evaluate((el) => getComputedStyle(el).textAlign).then((align) => assert.equal(align, 'right'));
+
+  await fromMenu(app, 'menu-button-Diets', 'posts');
+  await waitForScreen(app.page, 'Posts');
+  await visible('grid-Posts');
+  assert.equal(await byTestId(app.page, 'page-Posts').getByText('Recent Posts').evaluate((el) => getComputedStyle(el).textAlign), 'right');
+  await byTestId(app.page, 'grid-Posts').getByText('Why sleep matters').click();
+  await waitForScreen(app.page, 'PostDetailsScreen');
+  const icon = await byTestId(app.page, 'post-date').locator('div').first().boundingBox();
+  const date = await byTestId(app.page, 'post-date').getByText('2026-12-27').boundingBox();
+  assert.ok(icon && date && icon.x > date.x, 'the calendar icon right of the date');
+  assert.equal(await byTestId(app.page, 'post-title').evaluate((el) => getComputedStyle(el).textAlign), 'right');
 });

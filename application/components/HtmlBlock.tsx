@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Linking, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { logFailure } from '../services/log';
 import { parseHtml, safeLink, type HtmlElement, type HtmlNode } from './sanitizeHtml';
 
@@ -228,6 +228,15 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
           </View>
         ))}
       </View>
+    );
+  }
+  if (tag === 'a' && node.attrs.href) {
+    // A link around a picture or a paragraph: the whole of it opens the address.
+    const href = node.attrs.href;
+    return (
+      <Pressable key={key} accessibilityRole="link" onPress={() => ctx.onLink(href)} style={own.view}>
+        {renderBlocks(node.children, inner, [...textStyle, INLINE_STYLES.a, own.text], key)}
+      </Pressable>
     );
   }
   return (

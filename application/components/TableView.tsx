@@ -57,7 +57,8 @@ export function TableView({
         {/* One unit up, so that the head's lower border and the first row's upper border make one line. */}
         <ScrollView style={styles.body} testID={`${testID}-body`}>
           {rows.map((row, index) => (
-            <View key={index} testID={`${testID}-row-${index}`} style={[styles.row, border, { backgroundColor: rowBackground(index) }]}>
+            // Each row's upper border is the lower one of the row above: one line between rows, as under the head.
+            <View key={index} testID={`${testID}-row-${index}`} style={[styles.row, border, { borderTopWidth: index > 0 ? 0 : borderWidth, backgroundColor: rowBackground(index) }]}>
               <Cells cells={row} widths={widths} height={rowHeight} textStyle={textStyle} testID={`${testID}-row-${index}`} />
             </View>
           ))}
@@ -70,7 +71,7 @@ export function TableView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { justifyContent: 'center', paddingHorizontal: 4 },
-  text: { textAlign: 'center', fontWeight: '300' },
+  text: { textAlign: 'center', fontWeight: '100' },
   body: { marginTop: -1 },
 });
 

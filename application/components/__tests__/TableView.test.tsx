@@ -29,9 +29,18 @@ describe('TableView', () => {
     expect(styleOf('t-head-0')).toMatchObject({ width: 120, height: 60 });
     expect(styleOf('t-row-1-1')).toMatchObject({ width: 80, height: 50 });
     expect(screen.getByTestId('t-row-1-0')).toHaveTextContent('1 Dec');
-    expect(screen.getByText('1 Dec')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('1 Dec')).toHaveStyle({ textAlign: 'center', fontWeight: '100' });
     // The rows sit one unit up, so the borders meet in one line.
     expect(styleOf('t-body')).toMatchObject({ marginTop: -1 });
+  });
+
+  test.each([
+    ['the first row keeps its upper border, under the head', 't-row-0', 1],
+    ['a later row takes the line of the row above', 't-row-1', 0],
+  ])('%s', (_name, row, top) => {
+    table([120, 80]);
+    expect(styleOf(row)).toMatchObject({ borderWidth: 1 });
+    expect(styleOf(row).borderTopWidth).toBe(top);
   });
 
   test('without widths the columns have no set width', () => {

@@ -185,6 +185,19 @@ describe('HtmlBlock styled cases', () => {
     expect(await openLink('https://studio.example')).toBe(false);
   });
 
+  test.each([
+    ['a picture', '<a href="https://studio.example/p"><img src="https://studio.example/a.png" width="40" height="20"></a>', ['https://studio.example/p']],
+    ['a paragraph', '<a href="https://studio.example/p"><p>Read on</p></a>', ['https://studio.example/p']],
+    ['a picture behind a refused address', '<a href="javascript:steal()"><img src="https://studio.example/a.png" width="40" height="20"></a>', []],
+  ])('a link around %s opens as a whole', (_name, html, opened) => {
+    const onLinkPress = jest.fn();
+    render(<HtmlBlock testID="block" onLinkPress={onLinkPress} html={html} />);
+    const links = screen.queryAllByRole('link');
+    links.forEach((link) => fireEvent.press(link));
+    expect(onLinkPress.mock.calls.map(([href]) => href)).toEqual(opened);
+    expect(screen.UNSAFE_queryAllByType(Image).length + screen.queryAllByText('Read on').length).toBe(1);
+  });
+
   test('a link handler of the screen gets only safe addresses', () => {
     const onLinkPress = jest.fn();
     render(<HtmlBlock onLinkPress={onLinkPress} html={'<a href="intent://x#Intent;end">i</a><a href="tel:+9725">t</a>'} />);

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenContainer } from '../../components/ScreenContainer';
 import { Slider } from '../../platform/Slider';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { useHeaderTitle } from './LibraryFrame';
@@ -59,16 +58,15 @@ export function CalculatorScreen({ navigation }: LibraryScreenComponentProps) {
   const [state, setState] = useState<BmiState>(() => bmiState(START_HEIGHT, START_WEIGHT));
   const heightChange = (height: number) => setState((s) => bmiState(height, s.weight));
   const weightChange = (weight: number) => setState((s) => bmiState(s.height, weight));
+  // Straight on the window under the navigator's header, like the categories list.
   return (
-    <ScreenContainer>
-      <ScrollView testID="screen-CalculatorScreen" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="screen-CalculatorScreen" style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.label}>Height</Text>
       <CalculatorSlider testID="calculator-height" value={START_HEIGHT} onChange={heightChange} />
       <Text style={styles.label}>Weight</Text>
       <CalculatorSlider testID="calculator-weight" value={START_WEIGHT} onChange={weightChange} />
       <BmiResult data={state} />
-      </ScrollView>
-    </ScreenContainer>
+    </ScrollView>
   );
 }
 

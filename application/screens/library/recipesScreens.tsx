@@ -128,7 +128,8 @@ export function Diets({ navigation }: LibraryScreenComponentProps) {
 function recipeListItem(kind: 'ul' | 'ol', width: number) {
   return (item: HtmlListItem) => {
     if (item.list !== kind) return undefined;
-    const direction = { flexDirection: item.isRTL ? 'row-reverse' : 'row' } as const;
+    // Right to left the row mirrors: marker at the right, the row itself on the right side.
+    const direction = { flexDirection: item.isRTL ? 'row-reverse' : 'row', alignSelf: item.isRTL ? 'flex-end' : 'flex-start' } as const;
     if (kind === 'ul') {
       return (
         <View key={item.key} testID="ingredient" style={[styles.listRow, direction, { width: width * 0.87 }]}>

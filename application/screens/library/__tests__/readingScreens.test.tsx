@@ -5,6 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../components/__fixtures__/fakeServer';
+import { ScreenContainer } from '../../../components/ScreenContainer';
 import { shareText } from '../../../platform/share';
 import { Colors } from '../../../styles/Colors';
 import { Diets, DietDetailsScreen } from '../recipesScreens';
@@ -246,17 +247,19 @@ describe('recipe details', () => {
   });
 
   test.each([
-    [false, '#ffffff', ['summary', 'ingredients', 'directions'], '#000', 'row'],
-    [true, '#ffffff', ['directions', 'ingredients', 'summary'], '#ffffff', 'row-reverse'],
-    [false, '#FFFFFF', ['summary', 'ingredients', 'directions'], '#FFFFFF', 'row'],
-  ])('right to left %p on %s: tabs %p, underline %s, list rows %s', (isRTL, colour, order, underline, direction) => {
+    [false, '#ffffff', ['summary', 'ingredients', 'directions'], '#000', 'row', 'flex-start'],
+    [true, '#ffffff', ['directions', 'ingredients', 'summary'], '#ffffff', 'row-reverse', 'flex-end'],
+    [false, '#FFFFFF', ['summary', 'ingredients', 'directions'], '#FFFFFF', 'row', 'flex-start'],
+  ])('right to left %p on %s: tabs %p, underline %s, list rows %s at %s', (isRTL, colour, order, underline, direction, side) => {
     renderLibrary(DietDetailsScreen, { params: { item }, isRTL, business: { business_background_color: colour } });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual(order.map((key) => `diet-tabs-${key}`));
     expect(screen.getByTestId('diet-tabs-summary').props.accessibilityState).toEqual({ selected: true });
     expect(flat('diet-tabs-summary').borderBottomColor).toBe(underline);
     fireEvent.press(screen.getByTestId('diet-tabs-ingredients'));
-    expect(StyleSheet.flatten(screen.getAllByTestId('ingredient')[0].props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getAllByTestId('ingredient')[0].props.style)).toMatchObject({ flexDirection: direction, alignSelf: side });
+    fireEvent.press(screen.getByTestId('diet-tabs-directions'));
+    expect(StyleSheet.flatten(screen.getAllByTestId('direction')[0].props.style)).toMatchObject({ flexDirection: direction, alignSelf: side });
   });
 
   test('a white business draws title and time in the table\'s white after the full change', () => {
@@ -509,6 +512,21 @@ describe('categories and tags', () => {
     expect(screen.getByTestId('card-PostsByTagScreen-0')).toHaveTextContent('2027-01-01Post 9');
     fireEvent.press(screen.getByTestId('card-PostsByTagScreen-0'));
     expect(posts.opened).toEqual([{ name: 'PostDetailsScreen', params: { item: post(9) } }]);
+  });
+});
+
+describe('the screens under the navigator\'s header', () => {
+  test.each<[string, ComponentType<any>, Record<string, unknown> | undefined, boolean]>([
+    ['categories: straight on the window', CategoriesScreen, undefined, false],
+    ['the calculator: straight on the window', CalculatorScreen, undefined, false],
+    ['a category\'s recipes: in the screen frame', DietsByCategoryScreen, { IdCategory: 1, TitleCategory: 'Breakfast' }, true],
+    ['tags: in the screen frame', TagsScreen, undefined, true],
+    ['a tag\'s posts: in the screen frame', PostsByTagScreen, { IdTag: 2, TitleTag: 'Health' }, true],
+  ])('%s', async (_name, Screen, params, framed) => {
+    fakeServer().on('data_categories.php', []).on('data_diets.php', []).on('data_tags.php', []).on('data_posts.php', []);
+    renderLibrary(Screen, { params });
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(ScreenContainer)).toHaveLength(framed ? 1 : 0);
   });
 });
 
