@@ -6,6 +6,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|make-plural|lottie-react-native|@lottiefiles/.*|@noble/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  // The first suites of a parallel run load the whole UI kit; five seconds is too tight under load.
-  testTimeout: 20000,
+  // The first test of each suite loads the whole UI kit; on a machine shared by several parallel
+  // runs that has been seen to take over 20 s, so the limit is generous.
+  testTimeout: 60000,
 };

@@ -193,6 +193,8 @@ test('a staff member opens the administrator page with the URL-encoded form', as
   // The page runs in a frame that cannot reach the app's storage.
   const sandbox = await app.page.frameLocator('[data-testid="admin-webview"]').locator('[data-testid="admin-webview-page"]').getAttribute('sandbox');
   assert.ok(sandbox && !sandbox.includes('allow-same-origin'));
+  // Tabs it opens stay in the sandbox.
+  assert.ok(!sandbox.includes('allow-popups-to-escape-sandbox'));
   // A link to another origin goes to the browser (which tells the app only that origin); the frame
   // comes back to the administration page.
   const popup = app.context.waitForEvent('page', { timeout: 10000 });

@@ -36,14 +36,19 @@ async function openClass(id: string): Promise<void> {
 
 const actionLabel = () => byTestId(app.page, 'event-detail-action').getAttribute('aria-label');
 
-/** The class as the member server now shows it to the demo member. */
-async function seen(id: string, on: string = day(0)) {
+/** The schedule entry of a class as the member server now gives it to the demo member. */
+async function scheduleEntry(id: string, on: string = day(0)) {
   const answer = await memberScript(app.server.url, 'events.php', {
     user: { ...DANA, branch_id: '11', show_coach_events: 0 },
     language: 'en',
     event_list: { event_start_date: on, event_end_date: day(2) },
   });
-  return answer.event_list.find((entry: any) => entry.event_details.EVNT_OBJID === id)?.event_details;
+  return answer.event_list.find((entry: any) => entry.event_details.EVNT_OBJID === id);
+}
+
+/** The class as the member server now shows it to the demo member. */
+async function seen(id: string, on: string = day(0)) {
+  return (await scheduleEntry(id, on))?.event_details;
 }
 
 const bodies = async (script: string) => (await app.server.requests(script)).map((r) => JSON.stringify(r.body));
@@ -242,6 +247,20 @@ test('the event and coach pages open in the panel, each posted for the class', a
   assert.equal((await bodies('coach_details.php')).length, 1);
 });
 
+test('the enrolled members show over the picture; a tap names one', async () => {
+  const id = classId(1, '01');
+  await openSchedule();
+  const names = (await scheduleEntry(id)).users_list.map((member: { name: string }) => member.name);
+  await openClass(id);
+  for (let i = 0; i < names.length; i++) {
+    const box = await byTestId(app.page, `event-detail-member-${i}`).boundingBox();
+    assert.ok(box && box.width >= 30 && box.height >= 30, `member ${i} is drawn`);
+  }
+  await byTestId(app.page, 'event-detail-member-0').click();
+  await visible(app, 'event-detail-member-0-box');
+  assert.equal(await byTestId(app.page, 'event-detail-member-0-box').innerText(), names[0]);
+});
+
 test('Hebrew lays the class page out right to left', async () => {
   await openSchedule({ localeLang: 'he', isRTLasync: 'true' });
   await openClass(classId(1, '03'));
@@ -254,6 +273,9 @@ test('Hebrew lays the class page out right to left', async () => {
   assert.ok(button && heart && button.x < heart.x, 'the button at the left, the heart at the right');
   const align = await byTestId(app.page, 'event-detail-name').evaluate((node) => getComputedStyle(node).textAlign);
   assert.equal(align, 'right');
+  // The enrolled members start at the right edge of the picture, the next one to the left.
+  const [first, second] = [await byTestId(app.page, 'event-detail-member-0').boundingBox(), await byTestId(app.page, 'event-detail-member-1').boundingBox()];
+  assert.ok(first && second && first.x + first.width > 390 - 30 && second.x < first.x, 'the members run from the right');
 });
 
 describe('the member server\'s class scripts', () => {

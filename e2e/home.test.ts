@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, startApp, type AppSession } from './support/app';
-import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+import { memberScript, openSignedIn, pullDown, visible as shown, waitFor } from './support/signedIn';
 
 // The home dashboard as the demo members meet it.
 
@@ -149,11 +149,7 @@ test('the whole dashboard scrolls down to its footer, and a pull from the top lo
   // The first load's declaration check has run its course before the pull.
   await waitFor(async () => (await app.server.requests('disclaimer.php')).length === 2, 'the first declaration check');
   await app.server.clearRequests();
-  const touch = await app.context.newCDPSession(app.page);
-  const point = (y: number) => ({ touchPoints: [{ x: 195, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(300) });
-  for (let y = 320; y <= 520; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(app, 195, 300, 520);
   await waitFor(async () => (await app.server.requests('data_quotes.php')).length === 1, 'the load again');
   await visible('home-dashboard');
   await waitFor(async () => (await app.server.requests('disclaimer.php')).length === 2, 'the declaration check after it');

@@ -13,10 +13,10 @@ after(async () => {
   await app?.close();
 });
 
-test('a stand-in screen in Hebrew shows its Hebrew title laid out right to left', async () => {
+test('a menu screen in Hebrew shows its Hebrew title laid out right to left', async () => {
   await openSignedIn(app, 'dana@example.com', 'demo1234', { localeLang: 'he', isRTLasync: 'true' });
   await fromMenu(app, 'menu-button-Home', 'quotes');
-  const title = byTestId(app.page, 'title-Quotes');
+  const title = byTestId(app.page, 'header-Quotes-title');
   await title.waitFor({ timeout: 15000 });
   assert.match(await title.innerText(), /[\u0590-\u05FF]/, 'the title is in Hebrew script');
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Frame } from 'playwright-core';
 import { byTestId, startApp, type AppSession } from './support/app';
 import { waitForScreen } from './support/signin';
-import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+import { openFromHome, signedInWithLibrary, visible as shown, waitFor } from './support/signedIn';
 
 // The library's exercise and workout side, signed in as the demo member of the first demo business.
 
@@ -38,17 +38,8 @@ after(async () => {
   await app?.close();
 });
 
-async function signedIn(extra: Record<string, string> = {}): Promise<void> {
-  await app.server.reset();
-  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
-  // The menu offers the library once Home has published what it holds.
-  await waitFor(async () => (await app.server.requests('data_quotes.php')).length > 0, "Home's load");
-}
-
-async function open(menuItem: string, route: string): Promise<void> {
-  await fromMenu(app, 'menu-button-Home', menuItem);
-  await waitForScreen(app.page, route);
-}
+const signedIn = (extra: Record<string, string> = {}) => signedInWithLibrary(app, extra);
+const open = (menuItem: string, route: string) => openFromHome(app, menuItem, route);
 
 /** Clicks the row of a list that shows the text, and waits for the screen it opens. */
 async function pick(list: string, text: string, route: string): Promise<void> {

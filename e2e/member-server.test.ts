@@ -55,6 +55,59 @@ describe('member server', () => {
     assert.deepEqual(seen[1].body.parts[2].file, { name: 'image', filename: 'me.jpg', type: 'image/jpeg', size: 3 });
   });
 
+  test('a body over 10 MB is answered 413, and other requests are not held up meanwhile', async () => {
+    const big = new Uint8Array(11 * 1024 * 1024);
+    const posts = Array.from({ length: 8 }, () => {
+      const form = new FormData();
+      form.append('image', new Blob([big], { type: 'image/jpeg' }), 'big.jpg');
+      return fetch(`${server.url}/user/json/user_upload.php`, { method: 'POST', body: form }).then(
+        (response) => response.status,
+        () => 413,
+      );
+    });
+    const started = Date.now();
+    const other = await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' });
+    assert.equal(other.status, 404);
+    assert.ok(Date.now() - started < 2000, `other request took ${Date.now() - started} ms`);
+    assert.deepEqual(await Promise.all(posts), Array(8).fill(413));
+  });
+
+  test('a multipart body full of near-boundaries is parsed in linear time', async () => {
+    await server.clearRequests();
+    const boundary = 'x'.repeat(60);
+    // Eight megabytes of line breaks and dashes that each start like a boundary and stop short.
+    const near = `\r\n--${'x'.repeat(59)}y`.repeat(Math.floor((8 * 1024 * 1024) / 66));
+    const body = `--${boundary}\r\nContent-Disposition: form-data; name="note"\r\n\r\n${near}\r\n--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nDana\r\n--${boundary}--\r\n`;
+    const started = Date.now();
+    await fetch(`${server.url}/user/json/no_such.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    assert.ok(Date.now() - started < 3000, `parsing took ${Date.now() - started} ms`);
+    const [seen] = await server.requests('no_such.php');
+    assert.deepEqual(
+      seen.body.parts.map((part: { name: string }) => part.name),
+      ['note', 'name'],
+    );
+    assert.equal(seen.body.fields.name, 'Dana');
+    assert.equal(seen.body.fields.note.length, near.length);
+  });
+
+  test('the delay holds the named scripts back until it is turned off', async () => {
+    await server.delay(1500, ['unknown.php']);
+    let started = Date.now();
+    assert.equal((await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' })).status, 404);
+    assert.ok(Date.now() - started >= 1400);
+    started = Date.now();
+    await fetch(`${server.url}/user/json/other.php`, { method: 'POST' });
+    assert.ok(Date.now() - started < 1000);
+    await server.delay(0);
+    started = Date.now();
+    await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' });
+    assert.ok(Date.now() - started < 1000);
+  });
+
   test('an unknown script answers 404', async () => {
     assert.equal((await fetch(`${server.url}/user/json/unknown.php`, { method: 'POST' })).status, 404);
   });

@@ -56,6 +56,47 @@ test('the history tab lists the member’s classes, coming ones first, and opens
   assert.equal(await byTestId(app.page, 'event-detail-member-0').count(), 0);
 });
 
+test('long names give way: a history card keeps its date and badges whole, the plan name its icons, inside the window', async () => {
+  const long = 'A class with a very long name that cannot fit on one line of a phone';
+  await app.page.route('**/json/events_history.php', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ result: 'success', event_list: [{ EVNT_OBJID: '1', EVNT_DATE: '2020-01-02', EVNT_START_TIME: '07:00', CLSS_NAME: long, EVNT_BANK_FREE: '1', ENRLL_USER: '3' }] }),
+    }),
+  );
+  await app.page.route('**/json/user_membership.php', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ result: 'success', user_membership: [{ SUB_NAME: `${long} and the sauna`, SUB_DATE: '01-01-2020', EXPIRY_DATE: '01-01-2099', SUB_BANK: '3', PRIVATE_BANK: '0', SUB_PAID: '1', ENABLE_RC: '1', START_OF_FREEZE: '', END_OF_FREEZE: '' }] }),
+    }),
+  );
+  const width = app.page.viewportSize()!.width;
+  const box = async (id: string) => (await byTestId(app.page, id).last().boundingBox())!;
+  try {
+    for (const [language, rtl] of [['en', 'false'], ['he', 'true']]) {
+      await openSignedIn(app, ...DANA, { localeLang: language, isRTLasync: rtl });
+      await openProfileTab('history');
+      await visible('history-card-past-0');
+      const card = await box('history-card-past-0');
+      const date = await box('history-date-past-0');
+      // One line of its size 16, inside the card.
+      assert.ok(date.height < 24, `${language}: the date keeps to one line (${date.height})`);
+      for (const id of ['history-date-past-0', 'history-badge-free', 'history-badge-late']) {
+        const part = await box(id);
+        assert.ok(part.x >= card.x && part.x + part.width <= card.x + card.width + 0.5, `${language}: ${id} inside its card`);
+      }
+      await byTestId(app.page, 'profile-tabs-membership').click();
+      await visible('membership-info-icon');
+      for (const id of ['membership-plan-name', 'membership-info-icon', 'membership-refresh-icon']) {
+        const part = await box(id);
+        assert.ok(part.x >= 0 && part.x + part.width <= width, `${language}: ${id} inside the window`);
+      }
+    }
+  } finally {
+    await app.page.unrouteAll();
+  }
+});
+
 describe('the membership tab of each demo member', () => {
   const cases: [string, string, string, boolean][] = [
     ['dana@example.com', 'demo1234', 'membership-pill-active', false],
@@ -151,6 +192,22 @@ describe('plans and payment', () => {
     const calls = await app.server.requests('gateway');
     assert.equal(calls.filter((call) => call.path.endsWith('/execute')).length, 0);
     await waitForScreen(app.page, 'PaymentPage');
+  });
+
+  test('the card view spaces its column by the window: 5% under the form, 2% around "or"', async () => {
+    await openSignedIn(app, ...DANA);
+    await openRoute(app.page, 'Home', 'PaymentPage', { id: '41', amount: '89' });
+    await waitForScreen(app.page, 'PaymentPage');
+    const height = app.page.viewportSize()!.height;
+    const box = async (id: string) => (await byTestId(app.page, id).boundingBox())!;
+    const [form, card, or, gateway] = [await box('card-form'), await box('payment-card-button'), await box('payment-or'), await box('payment-gateway-button')];
+    const near = (seen: number, wanted: number, what: string) => assert.ok(Math.abs(seen - wanted) <= 1, `${what}: ${seen} for ${wanted}`);
+    near(card.y - (form.y + form.height), height * 0.05, 'form to card button');
+    near(or.y - (card.y + card.height), height * 0.02, 'card button to "or"');
+    near(gateway.y - (or.y + or.height), height * 0.02, '"or" to the gateway button');
+    near(card.width, 390 * 0.6, 'card button width');
+    near(card.height, 40, 'card button height');
+    near(gateway.height, 45, 'gateway button height');
   });
 
   test('the card button waits for a valid card and then says card payment is not available here', async () => {

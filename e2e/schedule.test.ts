@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { byTestId, startApp, type AppSession } from './support/app';
 import { waitForScreen } from './support/signin';
-import { fromMenu, memberScript, openSignedIn, stillFor, visible, waitFor } from './support/signedIn';
+import { fromMenu, memberScript, openSignedIn, pullDown, stillFor, visible, waitFor } from './support/signedIn';
 
 // The class schedule against the demo schedule of the member server, signed in as its demo member.
 
@@ -29,6 +29,14 @@ async function openSchedule(extra: Record<string, string> = {}): Promise<void> {
   await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
   await fromMenu(app, 'menu-button-Home', 'events');
   await waitForScreen(app.page, 'Events');
+}
+
+/** Picks a day on the calendar, opening the month (and the next one) when the week does not show it. */
+async function pickDay(date: string): Promise<void> {
+  const cell = byTestId(app.page, `agenda-day-${date}`);
+  if ((await cell.count()) === 0) await byTestId(app.page, 'agenda-knob').click();
+  if ((await cell.count()) === 0) await byTestId(app.page, 'agenda-next').click();
+  await cell.click();
 }
 
 const windows = async () =>
@@ -64,13 +72,46 @@ test('picking another day loads from that day and shows its classes; an enrolled
   await openSchedule();
   await visible(app, `event-card-${classId(0, '01')}`);
   await app.server.clearRequests();
-  await byTestId(app.page, `agenda-day-${day(1)}`).click();
+  await pickDay(day(1));
   await waitFor(async () => (await windows()).includes(`${day(1)}..${monthAhead(day(0))}`), 'the month load from tomorrow');
   // Tomorrow's Morning Pilates: the demo member is enrolled; the full Spinning has her on its waiting list.
   await visible(app, `status-${classId(1, '01')}-checkmark-circle`);
   await visible(app, `status-${classId(1, '02')}-time`);
   const label = await byTestId(app.page, `agenda-label-${day(1)}`).first().innerText();
   assert.match(label, new RegExp(`^${Number(day(1).slice(8))}`));
+});
+
+test('a pull from the top of the list reloads the schedule from today', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  await waitFor(async () => (await windows()).filter((w) => w === `${day(0)}..${monthAhead(day(0))}`).length >= 2, 'the opening loads');
+  await app.server.clearRequests();
+  await pullDown(app, 220, 260, 480);
+  await waitFor(async () => (await windows()).includes(`${day(0)}..${monthAhead(day(0))}`), 'the refresh from today');
+  await visible(app, `event-card-${classId(0, '01')}`);
+  // The pull opened no class.
+  assert.equal(await byTestId(app.page, 'screen-EventDetail').count(), 0);
+});
+
+test('a cancelled class explains itself in a popover above its icon and opens nothing', async () => {
+  await openSchedule();
+  await visible(app, `event-card-${classId(0, '01')}`);
+  await pickDay(day(2));
+  const yoga = classId(2, '05');
+  await visible(app, `status-${yoga}-close-circle`);
+  const icon = await byTestId(app.page, `status-${yoga}`).boundingBox();
+  await byTestId(app.page, `status-${yoga}`).click();
+  const box = byTestId(app.page, `status-${yoga}-box`);
+  await box.waitFor();
+  assert.equal(await box.innerText(), 'The coach is ill; see you next week');
+  const place = await box.boundingBox();
+  assert.ok(icon && place && place.y + place.height <= icon.y && Math.abs(place.x + place.width / 2 - (icon.x + icon.width / 2)) < 2, 'centred above the icon');
+  await byTestId(app.page, `status-${yoga}-backdrop`).click({ position: { x: 20, y: 20 } });
+  await box.waitFor({ state: 'detached' });
+  // The card itself is blocked: a tap stays on the schedule.
+  await byTestId(app.page, `event-card-${yoga}`).click({ position: { x: 200, y: 100 } });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(await byTestId(app.page, 'screen-EventDetail').count(), 0);
 });
 
 test('the server answers each class as this member sees it, with the enrolments it keeps', async () => {

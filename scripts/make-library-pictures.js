@@ -100,3 +100,13 @@ for (const code of ['DEMO', 'DEM2']) {
   draw(`member-server/public/business/${code}/cards/bodyparts.png`, 390, 420, '#4b2c5e');
   draw(`member-server/public/business/${code}/cards/equipments.png`, 390, 420, '#1c4f50');
 }
+
+// The reading side: further recipe and post pictures, and the server's own images folder (category
+// pictures, and the thumbnails of the tag and category grids).
+for (const code of ['DEMO', 'DEM2']) {
+  for (const name of ['post4.png', 'post5.png', 'post6.png']) draw(`member-server/public/business/${code}/posts/${name}`, 390, 220, '#5b3a8c');
+  for (const name of ['diet3.png', 'diet4.png', 'diet5.png']) draw(`member-server/public/business/${code}/recipes/${name}`, 390, 220, '#6b8e23');
+}
+for (const name of ['breakfast.png', 'lunch.png', 'dinner.png', 'snacks.png']) draw(`member-server/public/images/${name}`, 120, 120, '#c0671d');
+for (const name of ['post1.png', 'post2.png', 'post3.png', 'post4.png', 'post5.png', 'post6.png']) draw(`member-server/public/images/${name}`, 390, 220, '#3d2a73');
+for (const name of ['diet1.png', 'diet2.png', 'diet3.png', 'diet4.png', 'diet5.png']) draw(`member-server/public/images/${name}`, 390, 220, '#4f6b1a');

@@ -5,10 +5,12 @@ import './appStore';
 import { installBase64 } from './base64';
 import { I18nService } from '../services/I18nService';
 import App from './App';
+import { startPreload } from './preload';
 
 // Held until the root component has preloaded its pictures.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installBase64();
+startPreload();
 LogBox.ignoreLogs(['Warning: ...']);
 LogBox.ignoreAllLogs();
 I18nService.setI18nConfig();

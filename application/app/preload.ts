@@ -59,3 +59,18 @@ const downloadIntoCache: Download = (image) => Asset.fromModule(image).downloadA
 export function _loadassetsAsync(download: Download = downloadIntoCache): Promise<unknown[]> {
   return Promise.all(PRELOAD_IMAGES.map((image) => download(image)));
 }
+
+let started: Promise<unknown[]> | null = null;
+
+/**
+ * The preload, started once: the entry starts it before the root component is drawn, so the
+ * downloads run while the rest of the app's code is read; the root component waits for the same one.
+ */
+export function startPreload(): Promise<unknown[]> {
+  if (!started) {
+    started = _loadassetsAsync();
+    // The root component reports a failure; until it listens, none is left unhandled.
+    started.catch(() => undefined);
+  }
+  return started;
+}

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { logFailure } from '../services/log';
 import { parseHtml, safeLink, type HtmlElement, type HtmlNode } from './sanitizeHtml';
 
@@ -18,7 +18,19 @@ export interface HtmlBlockProps {
   tagsStyles?: HtmlTagStyles;
   /** Called for a tap on a link with a safe address; by default the device opens it. */
   onLinkPress?: (href: string) => void;
+  /** Draws a list item of the screen's own (marker and band); undefined keeps the default drawing. */
+  renderListItem?: (item: HtmlListItem) => ReactNode | undefined;
   testID?: string;
+}
+
+export interface HtmlListItem {
+  list: 'ul' | 'ol';
+  /** Counts the items of its list from 1, whatever start the markup gives. */
+  number: number;
+  /** The item's own content, already drawn. */
+  content: ReactNode;
+  isRTL: boolean;
+  key: string;
 }
 
 /** Opens a link outside the app, only for http, https, mailto and tel addresses. */
@@ -88,13 +100,16 @@ interface Ctx {
   isRTL: boolean;
   tagsStyles: HtmlTagStyles;
   onLink: (href: string) => void;
+  renderListItem?: (item: HtmlListItem) => ReactNode | undefined;
   pre: boolean;
 }
 
 function renderInline(node: HtmlNode, ctx: Ctx, key: string): React.ReactNode {
   if (node.kind === 'text') return ctx.pre ? node.text : node.text.replace(/\s+/g, ' ');
   if (node.tag === 'br') return '\n';
-  const style = [INLINE_STYLES[node.tag], ctx.tagsStyles[node.tag] as TextStyle | undefined];
+  // A link whose address was refused reads as plain text: nothing to press.
+  const dead = node.tag === 'a' && !node.attrs.href;
+  const style = dead ? undefined : [INLINE_STYLES[node.tag], ctx.tagsStyles[node.tag] as TextStyle | undefined];
   const children = node.children.map((child, i) => renderInline(child, ctx, `${key}.${i}`));
   if (node.tag === 'a' && node.attrs.href) {
     const href = node.attrs.href;
@@ -169,10 +184,14 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
           if (child.tag !== 'li') return renderBlocks([child], inner, textStyle, `${key}.${i}`);
           n += 1;
           const li = splitStyle(ctx.tagsStyles.li);
+          const itemKey = `${key}.${i}`;
+          const content = renderBlocks(child.children, inner, [...textStyle, li.text], itemKey);
+          const own = ctx.renderListItem?.({ list: tag, number: n, content, isRTL: ctx.isRTL, key: itemKey });
+          if (own !== undefined) return <React.Fragment key={itemKey}>{own}</React.Fragment>;
           return (
-            <View key={`${key}.${i}`} style={[styles.item, { flexDirection: ctx.isRTL ? 'row-reverse' : 'row' }, li.view]}>
+            <View key={itemKey} style={[styles.item, { flexDirection: ctx.isRTL ? 'row-reverse' : 'row' }, li.view]}>
               <Text style={[...textStyle, li.text, styles.marker]}>{tag === 'ol' ? `${n}.` : '\u2022'}</Text>
-              <View style={styles.itemBody}>{renderBlocks(child.children, inner, [...textStyle, li.text], `${key}.${i}`)}</View>
+              <View style={styles.itemBody}>{content}</View>
             </View>
           );
         })}
@@ -211,6 +230,15 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
       </View>
     );
   }
+  if (tag === 'a' && node.attrs.href) {
+    // A link around a picture or a paragraph: the whole of it opens the address.
+    const href = node.attrs.href;
+    return (
+      <Pressable key={key} accessibilityRole="link" onPress={() => ctx.onLink(href)} style={own.view}>
+        {renderBlocks(node.children, inner, [...textStyle, INLINE_STYLES.a, own.text], key)}
+      </Pressable>
+    );
+  }
   return (
     <View key={key} style={own.view}>
       {renderBlocks(node.children, inner, textStyle, key)}
@@ -224,13 +252,17 @@ function HtmlImage({ attrs, style }: { attrs: Record<string, string>; style?: Im
   useEffect(() => {
     if (given) return undefined;
     let live = true;
-    Image.getSize(
-      attrs.src,
-      (w, h) => {
-        if (live && w > 0 && h > 0) setRatio(w / h);
-      },
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        attrs.src,
+        (w, h) => {
+          if (live && w > 0 && h > 0) setRatio(w / h);
+        },
+        () => undefined,
+      );
+    } catch {
+      // A picture that cannot be measured keeps the default shape.
+    }
     return () => {
       live = false;
     };
@@ -246,12 +278,13 @@ function HtmlImage({ attrs, style }: { attrs: Record<string, string>; style?: Im
   );
 }
 
-export function HtmlBlock({ html, isRTL = false, baseStyle, tagsStyles = {}, onLinkPress, testID }: HtmlBlockProps) {
+export function HtmlBlock({ html, isRTL = false, baseStyle, tagsStyles = {}, onLinkPress, renderListItem, testID }: HtmlBlockProps) {
   const tree = useMemo(() => parseHtml(html), [html]);
   const ctx: Ctx = {
     isRTL,
     tagsStyles,
     onLink: onLinkPress ?? ((href) => void openLink(href)),
+    renderListItem,
     pre: false,
   };
   const base: TextStyle = {

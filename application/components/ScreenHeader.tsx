@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../styles/Colors';
 import { ThemeVariables } from '../styles/ThemeVariables';
 
@@ -23,6 +23,8 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
   /** Side slots share the bar with the title one to four, instead of a fixed width. */
   proportional?: boolean;
+  /** The box of both side slots where a screen fixes its own (48 wide unless given). */
+  sideBox?: ViewStyle;
   /** Defaults to `header-<left>`; give a screen-specific id where two screens may lie in one page. */
   buttonTestID?: string;
   testID?: string;
@@ -46,11 +48,12 @@ export function ScreenHeader({
   glyphSize = 28,
   right,
   proportional = false,
+  sideBox,
   buttonTestID,
   testID = 'screen-header',
 }: ScreenHeaderProps) {
   const background = backgroundColor ?? Colors.primary;
-  const side = proportional ? styles.sideShare : styles.side;
+  const side = proportional ? styles.sideShare : [styles.side, sideBox];
   const middle = proportional ? styles.titleShare : null;
   const titleTint = titleColor ?? Colors.white;
   const button =

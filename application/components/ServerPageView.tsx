@@ -5,6 +5,7 @@ import type { RootState } from '../app/store';
 import { AppStrings } from '../i18n/appTexts';
 import { I18nService } from '../services/I18nService';
 import { PageView } from '../platform/PageView';
+import { AppConfig } from '../config/AppConfig';
 import { ApiClient } from '../services/ApiClient';
 import { logFailure } from '../services/log';
 import { standardRequestBody } from '../services/requests';
@@ -30,6 +31,8 @@ export interface ServerPageViewProps {
   onShown?: () => void;
   /** Read at drawing time by the caller, so it follows the applied brand. */
   spinnerColor: string;
+  /** Hear only the page the panel loaded, not one its frame moved on to (texts that act on the member). */
+  onlyOwnPage?: boolean;
   /** A failed page request shows a short notice with a way to ask again, for panels the member cannot leave. */
   retryOnFailure?: boolean;
   testID?: string;
@@ -57,6 +60,7 @@ export function ServerPageView({
   onShown,
   spinnerColor,
   retryOnFailure = false,
+  onlyOwnPage = false,
   testID = 'server-page',
 }: ServerPageViewProps) {
   const store = useAppStore();
@@ -125,6 +129,8 @@ export function ServerPageView({
       <PageView
         testID={`${testID}-page`}
         html={text}
+        trustedOrigin={AppConfig.baseURL}
+        onlyOwnPage={onlyOwnPage}
         loadingColor={spinnerColor}
         onMessage={(message) => relayPageMessage(message, handler.current)}
         style={styles.page}

@@ -13,6 +13,10 @@ export interface TabsProps {
   onChange: (index: number) => void;
   underlineColor: string;
   isRTL?: boolean;
+  /** The headings' band; white unless given. */
+  barColor?: string;
+  /** Colours of text headings; the current one is also bold unless these are given. */
+  headingColors?: { current: string; other: string };
   testID?: string;
 }
 
@@ -20,13 +24,13 @@ export interface TabsProps {
  * Headings in a row, the current one underlined; each tab's content scrolls on its own. A tab is
  * built when first shown and kept while the tabs live, so going back to it loads nothing again.
  */
-export function Tabs({ tabs, current, onChange, underlineColor, isRTL = false, testID = 'tabs' }: TabsProps) {
+export function Tabs({ tabs, current, onChange, underlineColor, isRTL = false, barColor, headingColors, testID = 'tabs' }: TabsProps) {
   const shown = tabs[current] ?? tabs[0];
   const [visited, setVisited] = useState<string[]>([]);
   if (shown && !visited.includes(shown.key)) setVisited([...visited, shown.key]);
   return (
     <View style={styles.wrap} testID={testID}>
-      <View style={[styles.bar, { flexDirection: isRTL ? 'row-reverse' : 'row' }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { flexDirection: isRTL ? 'row-reverse' : 'row' }, barColor ? { backgroundColor: barColor } : null]} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const selected = tab === shown;
           return (
@@ -39,7 +43,14 @@ export function Tabs({ tabs, current, onChange, underlineColor, isRTL = false, t
               style={[styles.tab, selected && { borderBottomColor: underlineColor }]}
             >
               {typeof tab.heading === 'string' ? (
-                <Text style={[styles.heading, selected && styles.headingSelected]}>{tab.heading}</Text>
+                <Text
+                  style={[
+                    styles.heading,
+                    headingColors ? { color: selected ? headingColors.current : headingColors.other } : selected && styles.headingSelected,
+                  ]}
+                >
+                  {tab.heading}
+                </Text>
               ) : (
                 tab.heading
               )}

@@ -1,27 +1,17 @@
 import React from 'react';
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-// Icon families by the names callers give (`leftIconType`); an unknown family falls back to Ionicons.
+// Icon families by the names callers give (`leftIconType`): the families the app draws with anyway,
+// each imported on its own so that no other family's glyph map joins the bundle. An unknown family
+// falls back to Ionicons.
 const FAMILIES = {
-  AntDesign,
   Entypo,
-  Feather,
   FontAwesome,
-  FontAwesome5,
   Ionicons,
   MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
 } as const;
 
 export type IconFamily = keyof typeof FAMILIES;

@@ -1,26 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import type { FormPostWebViewProps } from './FormPostWebView';
+import { PAGE_SANDBOX, originOf } from './pageBridge';
 
 let frames = 0;
 const REPOST_AFTER_MS = 1000;
 
-function originOf(address: string): string | null {
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The browser form of the posting web view. An empty frame of our own holds the page's frame and a
  * policy that lets it load only the form address's origin; a load elsewhere is refused there and its
  * address handed to `route` (the browser, or nothing). The browser names only the refused address's
  * origin, so that is what opens, and the frame starts again from the form's page. The page's frame is sandboxed: scripts and
- * forms run, but it cannot reach the app's storage or move the app's page; new-window links open in
- * a browser tab. The form itself is built element by element and submitted into the page's frame.
+ * forms run, but it cannot reach the app's storage or move the app's page; a new-window link opens
+ * a tab that stays in the same sandbox. The form itself is built element by element and submitted into the page's frame.
  */
 export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testID = 'form-post-webview' }: FormPostWebViewProps) {
   const holder = useRef<HTMLIFrameElement | null>(null);
@@ -47,7 +40,8 @@ export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testI
     page.name = name;
     page.title = name;
     page.setAttribute('data-testid', `${testID}-page`);
-    page.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
+    // Tabs the page opens stay sandboxed too: none may reach the app's origin.
+    page.setAttribute('sandbox', PAGE_SANDBOX);
     let posted = false;
     let postedAt = 0;
     page.addEventListener('load', () => {

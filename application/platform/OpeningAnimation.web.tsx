@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { shapesAt, type LottieData } from './lottieFrames';
+import React, { useEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { loadLottie } from './lottiePlayer.web';
 
 export interface OpeningAnimationProps {
   source: object;
@@ -10,79 +11,57 @@ export interface OpeningAnimationProps {
   testID?: string;
 }
 
-// The browser plays the same data with a player of ours: the Lottie web player would fetch its
-// WebAssembly from a public CDN, which users offline (and these machines) cannot reach.
+// The browser plays the animation with lottie-web's SVG player: plain script, no WebAssembly and
+// nothing fetched from elsewhere, so any Lottie file a studio ships plays as it does on phones. The
+// player is a chunk of its own from the same origin: the screen's dark blue is drawn while it comes.
 
+/** Plays the animation once from the start and keeps its last frame; a change of speed keeps its place. */
 export function OpeningAnimation({ source, speed, onFinish, style, testID }: OpeningAnimationProps) {
-  const data = source as LottieData;
-  const [frame, setFrame] = useState(data.ip ?? 0);
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const speedRef = useRef(speed);
-  speedRef.current = speed;
+  const holder = useRef<View | null>(null);
+  const animation = useRef<AnimationItem | null>(null);
   const finishRef = useRef(onFinish);
   finishRef.current = onFinish;
+  const speedRef = useRef(speed);
+  speedRef.current = speed;
 
   useEffect(() => {
-    const fr = data.fr > 0 ? data.fr : 30;
-    const end = data.op;
-    let current = data.ip ?? 0;
-    let last = Date.now();
-    let done = false;
-    // A timer rather than animation frames: a page in the background must still reach the end.
-    const timer = setInterval(() => {
-      const now = Date.now();
-      current += ((now - last) / 1000) * fr * speedRef.current;
-      last = now;
-      if (current >= end) {
-        current = end;
-        done = true;
-        clearInterval(timer);
-      }
-      setFrame(current);
-      if (done) finishRef.current();
-    }, 1000 / 60);
-    return () => clearInterval(timer);
-  }, [data]);
+    const container = holder.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    let item: AnimationItem | null = null;
+    let gone = false;
+    const finished = () => finishRef.current();
+    loadLottie()
+      .then(({ default: lottie }) => {
+        if (gone) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.setSpeed(speedRef.current);
+        item.addEventListener('complete', finished);
+        animation.current = item;
+      })
+      // Without its player the opening cannot end by itself: go on as if it had played.
+      .catch(() => {
+        if (!gone) finished();
+      });
+    return () => {
+      gone = true;
+      item?.removeEventListener('complete', finished);
+      item?.destroy();
+      animation.current = null;
+    };
+  }, [source]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox({ width, height });
-  };
+  useEffect(() => {
+    animation.current?.setSpeed(speed);
+  }, [speed]);
 
-  const scale = data.w > 0 && data.h > 0 ? Math.min(box.width / data.w, box.height / data.h) : 0;
-  const offsetX = (box.width - data.w * scale) / 2;
-  const offsetY = (box.height - data.h * scale) / 2;
-  return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[{ flex: 1, overflow: 'hidden' }, style]}
-    >
-      {scale > 0
-        ? shapesAt(data, frame).map((shape, index) => {
-            const width = shape.width * scale;
-            const height = shape.height * scale;
-            return (
-              <View
-                key={index}
-                style={{
-                  position: 'absolute',
-                  left: offsetX + shape.x * scale - width / 2,
-                  top: offsetY + shape.y * scale - height / 2,
-                  width,
-                  height,
-                  opacity: shape.opacity,
-                  backgroundColor: shape.kind === 'solid' ? shape.fill : shape.fill ?? 'transparent',
-                  borderRadius: shape.kind === 'ellipse' ? Math.max(width, height) / 2 : 0,
-                  borderWidth: shape.stroke ? (shape.strokeWidth ?? 1) * scale : 0,
-                  borderColor: shape.stroke,
-                }}
-              />
-            );
-          })
-        : null}
-    </View>
-  );
+  return <View ref={holder} testID={testID} style={[{ flex: 1, overflow: 'hidden' }, style]} />;
 }
 
 export default OpeningAnimation;

@@ -2,11 +2,12 @@ import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { PageViewProps } from './pageViewTypes';
+import { mayPost } from './pageBridge';
 
 export type { PageViewProps } from './pageViewTypes';
 
 /** An HTML page in the platform's web view; its posted texts come back through `onMessage`. */
-export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', style, testID = 'page-view' }: PageViewProps) {
+export function PageView({ html, baseUrl, trustedOrigin, onMessage, loadingColor = '#002946', style, testID = 'page-view' }: PageViewProps) {
   return (
     <WebView
       testID={testID}
@@ -24,6 +25,8 @@ export function PageView({ html, baseUrl, onMessage, loadingColor = '#002946', s
       )}
       onMessage={(event) => {
         const data: unknown = event?.nativeEvent?.data;
+        // A page the member moved on to, of another origin, may not speak for the panel's page.
+        if (!mayPost(event?.nativeEvent?.url, trustedOrigin ?? baseUrl)) return;
         if (typeof data === 'string') onMessage?.(data);
       }}
     />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nService } from '../services/I18nService';
 import type { DialogButton, DialogOptions } from './dialogs';
 
 export type { DialogButton, DialogOptions } from './dialogs';
@@ -58,28 +59,31 @@ export function DialogHost() {
   }, [item]);
 
   if (!item) return null;
+  // The reading direction of the language in use when the dialog comes up, as the system's dialog.
+  const rtl = I18nService.isRTL();
+  const align = { textAlign: rtl ? ('right' as const) : ('left' as const) };
   return (
     <View style={styles.layer}>
       <Pressable testID="dialog-backdrop" style={styles.backdrop} onPress={() => close(item, item.onDismiss)} />
       <View testID="dialog" accessibilityRole={'alertdialog' as never} style={styles.box}>
         {item.title ? (
-          <Text testID="dialog-title" style={styles.title}>
+          <Text testID="dialog-title" style={[styles.title, align]}>
             {item.title}
           </Text>
         ) : null}
         {item.message ? (
-          <Text testID="dialog-message" style={styles.message}>
+          <Text testID="dialog-message" style={[styles.message, align]}>
             {item.message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
+        <View testID="dialog-buttons" style={[styles.buttons, rtl ? styles.buttonsRtl : null]}>
           {item.buttons.map((button, index) => (
             <Pressable
               key={index}
               testID={`dialog-button-${index}`}
               accessibilityRole="button"
               onPress={() => close(item, button.onPress)}
-              style={styles.button}
+              style={[styles.button, rtl ? styles.buttonRtl : null]}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text.toUpperCase()}
@@ -108,7 +112,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 12 },
   message: { fontSize: 15, color: '#444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  buttonsRtl: { flexDirection: 'row-reverse' },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonRtl: { marginLeft: 0, marginRight: 8 },
   buttonText: { color: '#00796B', fontWeight: 'bold', fontSize: 14 },
   destructive: { color: '#cc3232' },
 });

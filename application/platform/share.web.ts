@@ -2,6 +2,7 @@ import { showToast } from '../components/alerts';
 import { AppStrings } from '../i18n/appTexts';
 import { I18nService } from '../services/I18nService';
 import type { ShareExtras, ShareOutcome } from './share';
+import { failureMessage } from './shareFailure';
 
 export type { ShareExtras, ShareOutcome } from './share';
 
@@ -23,11 +24,15 @@ export async function shareText(message: string, title?: string, extras: ShareEx
     }
   }
   try {
-    await nav?.clipboard?.writeText(extras.url ? `${message}\n${extras.url}` : message);
-    if (!nav?.clipboard) return 'failed';
+    if (!nav?.clipboard) {
+      extras.onFailure?.('');
+      return 'failed';
+    }
+    await nav.clipboard.writeText(extras.url ? `${message}\n${extras.url}` : message);
     showToast(I18nService.translate(AppStrings.APP005));
     return 'copied';
-  } catch {
+  } catch (failure) {
+    extras.onFailure?.(failureMessage(failure));
     return 'failed';
   }
 }

@@ -1,5 +1,3 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
-
 import ar from '../i18n/ar';
 import cn from '../i18n/cn';
 import en from '../i18n/en';
@@ -15,38 +13,63 @@ const RTL_CODES: readonly string[] = ['ar', 'arc', 'dv', 'fa', 'ha', 'he', 'khw'
 
 export const MISSING_TRANSLATION = /^\[missing ".*" translation\]$/;
 
-const i18n = new I18n();
+/** Options of one lookup: another locale than the current one. */
+export interface TranslateOptions {
+  locale?: string;
+}
 
-// Only the exact locale and then the default: "he-IL" must read English, not Hebrew.
-i18n.locales.register('default', (self: I18n, locale: string) => {
-  const list = [locale || self.locale];
-  if (self.enableFallback && !list.includes(self.defaultLocale)) list.push(self.defaultLocale);
-  return list;
-});
+// The string lookup: whole phrases as keys (no scopes), the exact locale and then, with the
+// fallback on, the default one. A small table lookup of our own; a general i18n library would
+// bring number formatting and lodash along that nothing here uses.
+type Table = Readonly<Record<string, unknown>>;
+const lookup = {
+  tables: {} as Record<string, Table>,
+  locale: DEFAULT_LOCALE,
+  defaultLocale: DEFAULT_LOCALE,
+  enableFallback: false,
+};
+
+function entry(locale: string, phrase: string): unknown {
+  const table = Object.prototype.hasOwnProperty.call(lookup.tables, locale) ? lookup.tables[locale] : undefined;
+  if (!table || !Object.prototype.hasOwnProperty.call(table, phrase)) return undefined;
+  return table[phrase];
+}
+
+function t(phrase: string, options?: TranslateOptions): unknown {
+  const locale = typeof options?.locale === 'string' ? options.locale : lookup.locale;
+  // Only the exact locale and then the default: "he-IL" must read English, not Hebrew.
+  const locales = [locale];
+  if (lookup.enableFallback && locale !== lookup.defaultLocale) locales.push(lookup.defaultLocale);
+  for (const code of locales) {
+    const found = entry(code, phrase);
+    if (found !== undefined && found !== null) return found;
+  }
+  return `[missing "${locale}.${phrase}" translation]`;
+}
 
 function setI18nConfig(): void {
-  i18n.enableFallback = true;
-  i18n.store({
+  lookup.enableFallback = true;
+  lookup.tables = {
     en: { ...en, ...appTexts.en },
     ar: { ...ar, ...appTexts.ar },
     he: { ...he, ...appTexts.he },
     ru: { ...ru, ...appTexts.ru },
     cn: { ...cn, ...appTexts.cn },
-  });
-  i18n.defaultLocale = DEFAULT_LOCALE;
+  };
+  lookup.defaultLocale = DEFAULT_LOCALE;
 }
 
 function setLocale(code: string = DEFAULT_LOCALE): void {
-  // Storage answers null for a missing value; the lookup would throw on it.
-  i18n.locale = typeof code === 'string' ? code : DEFAULT_LOCALE;
+  // Storage answers null for a missing value.
+  lookup.locale = typeof code === 'string' ? code : DEFAULT_LOCALE;
 }
 
 function translate(phrase: 'Clang', options?: TranslateOptions): CalendarNames;
 function translate(phrase: string, options?: TranslateOptions): string;
 function translate(phrase: string, options?: TranslateOptions): string | CalendarNames {
-  let result: unknown = i18n.t(phrase, options);
+  let result: unknown = t(phrase, options);
   if (typeof result === 'string' && MISSING_TRANSLATION.test(result)) {
-    result = i18n.t(phrase, { locale: DEFAULT_LOCALE });
+    result = t(phrase, { locale: DEFAULT_LOCALE });
   }
   if (typeof result === 'string') return result;
   if (result !== null && typeof result === 'object') return result as CalendarNames;
@@ -54,20 +77,20 @@ function translate(phrase: string, options?: TranslateOptions): string | Calenda
 }
 
 function isRTL(): boolean {
-  const locale = i18n.locale;
+  const locale = lookup.locale;
   return RTL_CODES.some((code) => code === locale);
 }
 
 function enableFallbacks(): void {
-  i18n.enableFallback = true;
+  lookup.enableFallback = true;
 }
 
 function setDefaultLocale(code: string = DEFAULT_LOCALE): void {
-  i18n.defaultLocale = typeof code === 'string' ? code : DEFAULT_LOCALE;
+  lookup.defaultLocale = typeof code === 'string' ? code : DEFAULT_LOCALE;
 }
 
 function getCurrentLocale(): string {
-  return i18n.locale;
+  return lookup.locale;
 }
 
 type NavigatorLike = { languages?: readonly string[]; language?: string };

@@ -249,10 +249,22 @@ export function usesLessonWording(business: Pick<BusinessRecord, 'business_app_t
 /** Privileged for a class: privClass 1 or 3, or 2 for the class's own coach. */
 export function isPrivileged(user: Pick<UserRecord, 'privClass' | 'objid'>, event?: Pick<EventRecord, 'COACH_ID'>): boolean {
   if (modeIs(user.privClass, 1) || modeIs(user.privClass, 3)) return true;
-  if (modeIs(user.privClass, 2) && event) {
-    return user.objid !== '' && user.objid !== undefined && String(user.objid) === String(event.COACH_ID);
-  }
+  if (modeIs(user.privClass, 2) && event) return sameCoach(user.objid, event.COACH_ID);
   return false;
+}
+
+/**
+ * A coach's `objid` against a class's `COACH_ID`: two texts must be identical, a number and a text
+ * compare by value ("05002" is 5002). An empty or missing id is nobody's.
+ */
+export function sameCoach(objid: unknown, coachId: unknown): boolean {
+  const a = readId(objid);
+  const b = readId(coachId);
+  if (a === null || b === null || a === '' || b === '') return false;
+  if (typeof a === 'string' && typeof b === 'string') return a === b;
+  const text = typeof a === 'string' ? a : typeof b === 'string' ? b : null;
+  if (text !== null && text.trim() === '') return false;
+  return Number(a) === Number(b);
 }
 
 /** Any privilege class above 0: the administrator entry, coach events and past schedule. */

@@ -22,8 +22,8 @@ export interface MemberServerHandle {
   reset(): Promise<void>;
   /** While on, every script request is dropped as if the server were unreachable. */
   offline(on: boolean): Promise<void>;
-  /** Every script answer waits this long (0: none). */
-  delay(ms: number): Promise<void>;
+  /** Script answers wait this long (0: none): every script's, or only the named scripts'. */
+  delay(ms: number, scripts?: string[]): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -75,8 +75,8 @@ export async function startMemberServer(): Promise<MemberServerHandle> {
     offline: async (on) => {
       await control('offline', 'POST', { on });
     },
-    delay: async (ms) => {
-      await control('delay', 'POST', { ms });
+    delay: async (ms, scripts) => {
+      await control('delay', 'POST', { ms, scripts });
     },
     stop: () =>
       new Promise<void>((resolve) => {

@@ -61,6 +61,19 @@ export async function waitFor<T>(probe: () => Promise<T | undefined | null | fal
   }
 }
 
+/** A fresh demo member (Dana) at Home, once Home has published which library entries the menu offers. */
+export async function signedInWithLibrary(app: AppSession, extra: Record<string, string> = {}): Promise<void> {
+  await app.server.reset();
+  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
+  await waitFor(async () => (await app.server.requests('data_quotes.php')).length > 0, "Home's load");
+}
+
+/** Opens an entry of Home's side menu and waits for its screen. */
+export async function openFromHome(app: AppSession, menuItem: string, route: string): Promise<void> {
+  await fromMenu(app, 'menu-button-Home', menuItem);
+  await waitForScreen(app.page, route);
+}
+
 /** Waits until an element stops moving (a panel sliding in), so a click lands where it aims. */
 export async function stillFor(app: AppSession, id: string, timeout = 15000): Promise<void> {
   let last = '';
@@ -70,4 +83,14 @@ export async function stillFor(app: AppSession, id: string, timeout = 15000): Pr
     last = now;
     return still;
   }, `${id} to stop moving`, timeout);
+}
+
+/** A finger pulling down the page at `x` from `fromY` to `toY` in steps of 20, then let go. */
+export async function pullDown(app: AppSession, x: number, fromY: number, toY: number): Promise<void> {
+  const touch = await app.context.newCDPSession(app.page);
+  const point = (y: number) => ({ touchPoints: [{ x, y }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(fromY) });
+  for (let y = fromY + 20; y <= toY; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(y) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }

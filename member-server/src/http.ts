@@ -3,36 +3,82 @@ import { createReadStream, promises as fs } from 'node:fs';
 import path from 'node:path';
 import type { MultipartBody } from './types';
 
-const MAX_BODY = 12 * 1024 * 1024;
+/** The largest request body a script takes; a larger one is answered 413. */
+export const MAX_BODY = 10 * 1024 * 1024;
 
+export class BodyTooLarge extends Error {
+  constructor() {
+    super('body too large');
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/**
+ * The whole body, up to MAX_BODY. A larger one (by its declared length, or as it arrives) rejects
+ * with BodyTooLarge at once; the rest of it is read and dropped, so the answer can still be sent.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_BODY) {
+      req.resume();
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge());
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (!tooLarge) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
 
-export function parseMultipart(raw: Buffer, contentType: string): MultipartBody {
+const CRLF = Buffer.from('\r\n');
+const LEAD = Buffer.from('\r\n--');
+
+/**
+ * Where the next delimiter ("\r\n--" and the boundary) starts, from `from` on. Candidates are found
+ * by their four-byte lead, which cannot overlap itself, so the scan stays linear in the body's size.
+ */
+function nextDelimiter(raw: Buffer, delimiter: Buffer, from: number): number {
+  let at = raw.indexOf(LEAD, from);
+  while (at !== -1) {
+    if (at + delimiter.length <= raw.length && raw.compare(delimiter, 0, delimiter.length, at, at + delimiter.length) === 0) return at;
+    at = raw.indexOf(LEAD, at + LEAD.length);
+  }
+  return -1;
+}
+
+export function parseMultipart(body0: Buffer, contentType: string): MultipartBody {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const body: MultipartBody = { parts: [], fields: {} };
   if (!match) return body;
-  const boundary = Buffer.from(`--${match[1] ?? match[2]}`);
-  let start = raw.indexOf(boundary);
-  while (start !== -1) {
-    const next = raw.indexOf(boundary, start + boundary.length);
+  const delimiter = Buffer.from(`\r\n--${(match[1] ?? match[2]).trim()}`);
+  // The first boundary has no line break before it: give it one, so every delimiter looks alike.
+  const raw = Buffer.concat([CRLF, body0]);
+  let at = nextDelimiter(raw, delimiter, 0);
+  while (at !== -1) {
+    const after = at + delimiter.length;
+    // "--" after a boundary closes the form.
+    if (raw[after] === 0x2d && raw[after + 1] === 0x2d) break;
+    const start = raw.indexOf(CRLF, after);
+    if (start === -1) break;
+    const next = nextDelimiter(raw, delimiter, start);
     if (next === -1) break;
-    const chunk = raw.subarray(start + boundary.length + 2, next - 2); // strip CRLFs
+    const chunk = raw.subarray(start + 2, next);
     const split = chunk.indexOf('\r\n\r\n');
     if (split !== -1) {
       const head = chunk.subarray(0, split).toString('utf8');
@@ -48,7 +94,7 @@ export function parseMultipart(raw: Buffer, contentType: string): MultipartBody 
         body.fields[name] = value;
       }
     }
-    start = next;
+    at = next;
   }
   return body;
 }

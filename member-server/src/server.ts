@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseBody, readBody, sendJson, sendText, serveFile } from './http';
+import { BodyTooLarge, parseBody, readBody, sendJson, sendText, serveFile } from './http';
 import { allScripts } from './scripts';
 import { DemoState } from './state';
 import type { MultipartBody, ScriptAnswer, ScriptRequest, ScriptTable } from './types';
@@ -52,13 +52,23 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
   const webDir = options.webDir ? path.resolve(options.webDir) : undefined;
   const requests: RecordedRequest[] = [];
   let offline = false;
-  // Milliseconds every script answer waits before it goes out (slow-network tests and benchmarks).
+  // Milliseconds script answers wait before they go out (slow-network tests and benchmarks): every
+  // script's, or only the named scripts'.
   let delayMs = 0;
+  let delayed: string[] | null = null;
 
   async function answerScript(req: IncomingMessage, res: ServerResponse, name: string, url: URL): Promise<void> {
     const handler = Object.prototype.hasOwnProperty.call(scripts, name) ? scripts[name] : undefined;
     const contentType = req.headers['content-type'] ?? '';
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader('Connection', 'close');
+      sendText(res, 413, 'body too large');
+      return;
+    }
     const body = parseBody(raw, contentType);
     const origin = `http://${req.headers.host ?? 'localhost'}`;
     const request: ScriptRequest = {
@@ -79,7 +89,7 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       req.socket.destroy();
       return;
     }
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (delayMs > 0 && (delayed === null || delayed.includes(name))) await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (!handler) {
       sendText(res, 404, `no script ${name}`);
       return;
@@ -113,16 +123,18 @@ export async function startMemberServer(options: MemberServerOptions = {}): Prom
       requests.length = 0;
       offline = false;
       delayMs = 0;
+      delayed = null;
       sendJson(res, 200, { ok: true });
     } else if (what === 'offline' && req.method === 'POST') {
       const body = parseBody(await readBody(req), 'application/json') as { on?: boolean } | undefined;
       offline = body?.on !== false;
       sendJson(res, 200, { offline });
     } else if (what === 'delay' && req.method === 'POST') {
-      const body = parseBody(await readBody(req), 'application/json') as { ms?: unknown } | undefined;
+      const body = parseBody(await readBody(req), 'application/json') as { ms?: unknown; scripts?: unknown } | undefined;
       const ms = Number(body?.ms);
       delayMs = Number.isFinite(ms) && ms > 0 ? Math.min(ms, 60000) : 0;
-      sendJson(res, 200, { delay: delayMs });
+      delayed = Array.isArray(body?.scripts) ? body.scripts.filter((name): name is string => typeof name === 'string') : null;
+      sendJson(res, 200, { delay: delayMs, scripts: delayed });
     } else {
       sendText(res, 404, 'unknown test control');
     }

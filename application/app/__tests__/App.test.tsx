@@ -38,6 +38,9 @@ describe('start-up', () => {
     await act(async () => gate.resolve());
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
+    // Unmounted while the timers are still fake: torn down after the switch, the app's pending work
+    // stalls every later test file of this Jest worker.
+    screen.unmount();
     jest.useRealTimers();
   });
 
@@ -50,6 +53,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('[preload] Error');
     warn.mockRestore();
+    screen.unmount();
     jest.useRealTimers();
   });
 });

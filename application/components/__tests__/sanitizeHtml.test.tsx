@@ -1,8 +1,8 @@
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { parseHtml, safeLink, sanitizeHtml } from '../sanitizeHtml';
-import { HtmlBlock, openLink } from '../HtmlBlock';
+import { HtmlBlock, openLink, type HtmlListItem } from '../HtmlBlock';
 
 describe('sanitizeHtml', () => {
   test.each([
@@ -106,7 +106,103 @@ describe('HtmlBlock', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://studio.example');
     fireEvent.press(screen.getByText('bad'));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    // The refused link is no link to look at either.
+    expect(screen.getByText('bad')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText('site')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(await openLink('javascript:x()')).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HtmlBlock styled cases', () => {
+  const dot = (item: HtmlListItem) =>
+    item.list === 'ul' ? (
+      <View key={item.key} testID={`dot-row-${item.number}`} style={{ flexDirection: item.isRTL ? 'row-reverse' : 'row' }}>
+        <View testID="dot" />
+        {item.content}
+      </View>
+    ) : undefined;
+
+  test.each([
+    ['an unordered list through the screen\'s marker', '<ul><li>Oats</li><li>Milk</li></ul>', ['dot-row-1', 'dot-row-2'], []],
+    ['an ordered list keeps the default numbers', '<ol><li>Mix</li><li>Bake</li></ol>', [], ['1.', '2.']],
+    ['two ordered lists count from 1 each, whatever their start', '<ol start="4"><li>a</li></ol><ol start="9"><li>b</li><li>c</li></ol>', [], ['1.', '1.', '2.']],
+  ])('%s', (_name, html, rows, numbers) => {
+    render(<HtmlBlock html={html} renderListItem={dot} />);
+    for (const id of rows) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryAllByText(/^\d+\.$/).map((n) => n.props.children)).toEqual(numbers);
+  });
+
+  test.each<[boolean, 'row' | 'row-reverse']>([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('right to left %p puts the marker on the reading side (%s)', (isRTL, direction) => {
+    render(<HtmlBlock isRTL={isRTL} html="<ul><li>Oats</li></ul>" renderListItem={dot} />);
+    expect(screen.getByTestId('dot-row-1')).toHaveStyle({ flexDirection: direction });
+    expect(screen.getByText('Oats')).toHaveStyle({ textAlign: isRTL ? 'right' : 'left' });
+  });
+
+  test('per-tag styles reach paragraphs, headings and images', () => {
+    render(
+      <HtmlBlock
+        html={'<h3>Title</h3><p>Body</p><img src="https://studio.example/a.png" width="40" height="20">'}
+        tagsStyles={{ p: { fontSize: 18, marginBottom: 10, textAlign: 'right' }, h3: { textAlign: 'right' }, img: { marginTop: 20 } }}
+      />,
+    );
+    expect(screen.getByText('Body')).toHaveStyle({ fontSize: 18, textAlign: 'right' });
+    expect(screen.getByText('Title')).toHaveStyle({ textAlign: 'right' });
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://studio.example/a.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ marginTop: 20, alignSelf: 'center' });
+  });
+
+  /** The direction of the row that holds a cell's text. */
+  const rowDirection = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.flexDirection) node = node.parent;
+    return StyleSheet.flatten(node?.props.style)?.flexDirection;
+  };
+
+  test.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('a table is drawn as rows of cells (right to left %p: %s)', (isRTL, direction) => {
+    const html = '<table><thead><tr><th>Day</th><th>Kcal</th></tr></thead><tbody><tr><td>Mon</td><td colspan="2">1800</td></tr></tbody></table>';
+    render(<HtmlBlock html={html} isRTL={isRTL} />);
+    expect(screen.getByText('Day')).toHaveStyle({ fontWeight: 'bold' });
+    expect(rowDirection('Day')).toBe(direction);
+    expect(rowDirection('Mon')).toBe(direction);
+    expect(screen.getByText('1800')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => Promise.reject(new Error('no handler'))],
+    ['thrown', () => {
+      throw new Error('no activity');
+    }],
+  ])('a %s link opening is caught', async (_name, opener) => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(opener as never);
+    expect(await openLink('https://studio.example')).toBe(false);
+  });
+
+  test.each([
+    ['a picture', '<a href="https://studio.example/p"><img src="https://studio.example/a.png" width="40" height="20"></a>', ['https://studio.example/p']],
+    ['a paragraph', '<a href="https://studio.example/p"><p>Read on</p></a>', ['https://studio.example/p']],
+    ['a picture behind a refused address', '<a href="javascript:steal()"><img src="https://studio.example/a.png" width="40" height="20"></a>', []],
+  ])('a link around %s opens as a whole', (_name, html, opened) => {
+    const onLinkPress = jest.fn();
+    render(<HtmlBlock testID="block" onLinkPress={onLinkPress} html={html} />);
+    const links = screen.queryAllByRole('link');
+    links.forEach((link) => fireEvent.press(link));
+    expect(onLinkPress.mock.calls.map(([href]) => href)).toEqual(opened);
+    expect(screen.UNSAFE_queryAllByType(Image).length + screen.queryAllByText('Read on').length).toBe(1);
+  });
+
+  test('a link handler of the screen gets only safe addresses', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlBlock onLinkPress={onLinkPress} html={'<a href="intent://x#Intent;end">i</a><a href="tel:+9725">t</a>'} />);
+    fireEvent.press(screen.getByText('i'));
+    fireEvent.press(screen.getByText('t'));
+    expect(onLinkPress.mock.calls).toEqual([['tel:+9725']]);
   });
 });

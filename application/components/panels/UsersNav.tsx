@@ -15,6 +15,8 @@ export function UsersNav({ onHandleMessage }: UsersNavProps) {
       script="users_list.php"
       onHandleMessage={onHandleMessage}
       spinnerColor={Colors.lottie_background}
+      // A choice switches the member: only the accounts page itself may make one.
+      onlyOwnPage
     />
   );
 }

@@ -64,6 +64,15 @@ async function writeTogether(writes: Writes): Promise<boolean> {
   }
 }
 
+/**
+ * Home reloads at the first change after it has seen the flag raised, so the flag is drawn on its
+ * own before the member and business follow (updates of one turn are drawn together).
+ */
+async function raiseReload(dispatch: AppDispatch): Promise<void> {
+  dispatch(setHomePageReload(true));
+  await Promise.resolve();
+}
+
 // The previous member's membership state goes with the member, as at sign-out it would be stale.
 const MEMBERSHIP_KEYS: Writes = [
   [StorageKeys.user_validation, null],
@@ -95,7 +104,7 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
 
   if (user.business_id === getState().account.business?.business_id) {
     if (!(await writeTogether([[StorageKeys.USER, JSON.stringify(user)], ...MEMBERSHIP_KEYS]))) return { kind: 'failed' };
-    dispatch(setHomePageReload(true));
+    await raiseReload(dispatch);
     dispatch(setUser(user));
     return { kind: 'switched' };
   }
@@ -125,7 +134,7 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
     ...MEMBERSHIP_KEYS,
   ]);
   if (!stored) return { kind: 'failed' };
-  dispatch(setHomePageReload(true));
+  await raiseReload(dispatch);
   dispatch(setBusiness(business));
   dispatch(setBranch(branch ?? undefined));
   dispatch(setUser(user));

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { I18nService } from '../../services/I18nService';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showDialog as showNativeDialog } from '../dialogs';
 import { DialogHost, showDialog } from '../dialogs.web';
@@ -36,6 +37,20 @@ describe('web dialog', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(calls).toEqual([expected]);
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  test.each([
+    ['he', 'row-reverse', 'right'],
+    ['ar', 'row-reverse', 'right'],
+    ['en', 'row', 'left'],
+  ])('in %s the buttons run %s and the texts align %s', (code, direction, align) => {
+    I18nService.setLocale(code);
+    render(<DialogHost />);
+    act(() => showDialog('כותרת', 'טקסט', [{ text: 'No' }, { text: 'Yes' }]));
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-buttons').props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-title').props.style).textAlign).toBe(align);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    I18nService.setLocale('en');
   });
 
   test('a second dialog waits for the first', () => {

@@ -22,9 +22,14 @@ describe('sharing a text', () => {
     expect(share).toHaveBeenCalledWith({ message: 'Yoga at 18:00', title: 'Yoga', url: 'https://maker.example.com' }, { subject: 'Share Link' });
   });
 
-  test('a failing share sheet is a failure, not a crash', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
-    await expect(shareText('x')).resolves.toBe('failed');
+  test.each([
+    ['with its reason', new Error('No app can share this'), 'No app can share this'],
+    ['without one', { code: 'E_SHARE' }, ''],
+  ])('a failing share sheet is a failure %s, not a crash', async (_name, failure, reason) => {
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
+    const onFailure = jest.fn();
+    await expect(shareText('x', undefined, { onFailure })).resolves.toBe('failed');
+    expect(onFailure.mock.calls).toEqual([[reason]]);
   });
 
   describe('in the browser', () => {
@@ -76,9 +81,14 @@ describe('sharing a text', () => {
       else expect(writeText).toHaveBeenCalledWith(expected);
     });
 
-    test('neither share nor clipboard is a failure', async () => {
-      Object.assign(nav, { share: undefined, clipboard: undefined });
-      await expect(shareOnWeb('Quote')).resolves.toBe('failed');
+    test.each([
+      ['neither share nor clipboard', undefined, ''],
+      ['a refused clipboard', { writeText: async () => Promise.reject(new Error('Write permission denied.')) }, 'Write permission denied.'],
+    ])('%s is a failure, with the reason heard', async (_name, clipboard, reason) => {
+      Object.assign(nav, { share: undefined, clipboard });
+      const onFailure = jest.fn();
+      await expect(shareOnWeb('Quote', undefined, { onFailure })).resolves.toBe('failed');
+      expect(onFailure.mock.calls).toEqual([[reason]]);
     });
   });
 });

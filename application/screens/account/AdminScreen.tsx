@@ -38,6 +38,8 @@ export function AdminScreen({ navigation }: Props) {
       <View testID="screen-AdminScreen" style={GlobalStyles.background_general}>
         <ScreenHeader
           testID="admin-header"
+          titleSize={20}
+          glyphSize={22}
           buttonTestID="admin-close"
           title={I18nService.translate(LegacyStrings.ST0072)}
           left="close"

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setBranch } from '../../app/store';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppPreLoader } from '../../components/AppPreLoader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenContainer } from '../../components/ScreenContainer';

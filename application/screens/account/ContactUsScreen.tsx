@@ -87,6 +87,8 @@ export function ContactUsScreen({ navigation }: Props) {
       <View testID="screen-ContactUsScreen" style={GlobalStyles.background_general}>
         <ScreenHeader
           testID="contact-header"
+          titleSize={20}
+          glyphSize={22}
           buttonTestID="contact-back"
           title={t(Strings.ST75)}
           left="back"
@@ -134,8 +136,9 @@ export function ContactUsScreen({ navigation }: Props) {
               title={t(Strings.ST81)}
               color={Colors.primary}
               fontColor={onWhite ? '#000' : '#fff'}
+              loaderColor={onWhite ? '#000' : '#fff'}
               isLoader={busy}
-              isDisabled={busy}
+              // Busy keeps the brand colour and its spinner; the press is ignored meanwhile.
               onPress={userRegistrationFunction}
               marginTop={24}
             />

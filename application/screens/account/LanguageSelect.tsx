@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { setRTL, setUserLanguage } from '../../app/store';

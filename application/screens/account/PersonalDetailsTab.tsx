@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppSelector, useLive } from '../../app/hooks';
 import { readUserRecord } from '../../services/records';
 import { AppPreLoader, OmbrelButton, OmbrelDropdown, OmbrelTextInput } from '../../components/SharedComponents';
@@ -256,8 +256,9 @@ export function PersonalDetailsTab({ removeUser, disabling }: PersonalDetailsTab
               title={t(Strings.STM104)}
               color={Colors.primary}
               fontColor={buttonText}
+              loaderColor={buttonText}
               isLoader={busy}
-              isDisabled={busy}
+              // Busy keeps the brand colour and its spinner; the press is ignored meanwhile.
               onPress={updateDetails}
               marginTop={24}
             />

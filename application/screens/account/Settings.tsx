@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useAppSelector } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import type { MainRouteName } from '../../app/routes';
@@ -51,6 +51,8 @@ export function Settings({ navigation }: Props) {
       <View testID="screen-Settings" style={GlobalStyles.background_general}>
         <ScreenHeader
           testID="settings-header"
+          titleSize={20}
+          glyphSize={22}
           buttonTestID="settings-menu"
           title={I18nService.translate(Strings.ST007)}
           left="menu"

@@ -110,12 +110,14 @@ export interface ThumbnailListProps<Row> extends ListProps<Row> {
   /** A secondary note under the title. */
   note?: (row: Row) => string;
   titleSize: 14 | 16;
+  /** A round thumbnail. */
+  round?: boolean;
 }
 
 const THUMBNAIL_ROW = 81;
 
 /** White rows: an 80 thumbnail, a one-line title (and note), a forward arrow; never mirrored. */
-export function ThumbnailList<Row>({ name, rows, onPress, footer, picture, title, note, titleSize }: ThumbnailListProps<Row>) {
+export function ThumbnailList<Row>({ name, rows, onPress, footer, picture, title, note, titleSize, round }: ThumbnailListProps<Row>) {
   return (
     <FlatList
       testID={`list-${name}`}
@@ -127,7 +129,7 @@ export function ThumbnailList<Row>({ name, rows, onPress, footer, picture, title
       ListFooterComponent={footer}
       renderItem={({ item, index }) => (
         <Pressable testID={`row-${name}-${index}`} onPress={() => onPress(item)} style={styles.thumbRow}>
-          <Image source={picture(item)} style={styles.thumb} />
+          <Image source={picture(item)} style={[styles.thumb, round && styles.round]} />
           <View style={styles.thumbText}>
             <Text numberOfLines={1} style={[styles.thumbTitle, { fontSize: titleSize }]}>
               {title(item)}
@@ -209,6 +211,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   thumb: { width: 80, height: 80 },
+  round: { borderRadius: 40 },
   thumbText: { flex: 1, paddingHorizontal: 12 },
   thumbTitle: { color: '#000', textAlign: 'left' },
   thumbNote: { color: '#808080', fontSize: 13, marginTop: 4, textAlign: 'left' },

@@ -83,7 +83,9 @@ export function CardForm({ onChange, width }: CardFormProps) {
       <View style={{ width: cardHeight / 0.63, height: cardHeight }}>
         <Image testID={showBack ? 'card-back' : 'card-front'} source={showBack ? Images.cardBack : Images.cardFront} style={styles.picture} resizeMode="stretch" />
         {showBack ? (
-          <Text style={[styles.onCard, styles.cvcOnCard]}>{values.cvc}</Text>
+          <View style={styles.cvcBox}>
+            <Text style={[styles.onCard, styles.cvcOnCard]}>{values.cvc}</Text>
+          </View>
         ) : (
           <>
             <Text style={[styles.onCard, styles.numberOnCard]}>{values.number || '•••• •••• •••• ••••'}</Text>
@@ -126,10 +128,12 @@ export function CardForm({ onChange, width }: CardFormProps) {
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 10 },
   onCard: { position: 'absolute', color: '#fff', fontFamily: 'Courier', textShadowColor: '#000', textShadowRadius: 2 },
-  numberOnCard: { top: '45%', left: '8%', fontSize: 18 },
+  numberOnCard: { top: '57%', left: '8%', fontSize: 18 },
   nameOnCard: { bottom: '10%', left: '8%', maxWidth: '60%', fontSize: 14 },
   expiryOnCard: { bottom: '10%', right: '8%', fontSize: 14 },
-  cvcOnCard: { top: '42%', right: '12%', fontSize: 16, color: '#000', textShadowRadius: 0 },
+  // The grey signature box of the card's back picture.
+  cvcBox: { position: 'absolute', top: '47%', bottom: '39%', left: '76%', right: '7%', alignItems: 'center', justifyContent: 'center' },
+  cvcOnCard: { position: 'relative', fontSize: 16, color: '#000', textShadowRadius: 0 },
   fields: { marginTop: 15, alignSelf: 'stretch' },
   field: { marginHorizontal: 10 },
   label: { fontSize: 12, color: 'black', fontWeight: 'bold' },

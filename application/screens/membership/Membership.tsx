@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { ImageBackground, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppSelector } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
-import { OmbrelButton } from '../../components/OmbrelButton';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ApiClient } from '../../services/ApiClient';
@@ -49,6 +48,7 @@ export function Membership({ navigation, route }: Props) {
           isRTL={isRTL}
           backgroundColor={MEMBERSHIP_HEADER_COLOUR}
           titleColor="#fff"
+          sideBox={MembershipStyles.back}
         />
         <ScrollView>
           <ImageBackground source={Images.slide83} style={{ height: height / 4, paddingTop: height * 0.04, paddingLeft: height * 0.04 }}>
@@ -70,13 +70,18 @@ export function Membership({ navigation, route }: Props) {
             <Text style={styles.offerTitle}>Monthly-first 7 days free</Text>
             <Text testID="membership-price" style={styles.price}>{`$${shownText(item.subscription_price)}/month`}</Text>
             <Text testID="membership-details" style={styles.details}>{shownText(item.subscription_details)}</Text>
-            <OmbrelButton
+            <Pressable
               testID="membership-buy"
-              title="Upgrade Membership"
-              color={Colors.primary}
-              isDisabled={params === null}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: params === null }}
+              disabled={params === null}
               onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
-            />
+              style={[styles.buy, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
+            >
+              <Text testID="membership-buy-text" style={styles.buyText}>
+                Upgrade Membership
+              </Text>
+            </Pressable>
           </View>
         </ScrollView>
       </View>
@@ -95,6 +100,8 @@ const styles = StyleSheet.create({
   offerTitle: { fontWeight: 'bold', fontSize: 24 },
   price: { fontSize: 18, marginTop: 6 },
   details: { fontSize: 14, color: '#555', marginVertical: 8 },
+  buy: { width: '90%', height: 40, borderRadius: 50, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  buyText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
 });
 
 export default Membership;

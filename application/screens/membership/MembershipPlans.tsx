@@ -46,6 +46,7 @@ export function MembershipPlans({ navigation }: Props) {
           isRTL={isRTL}
           backgroundColor={MEMBERSHIP_HEADER_COLOUR}
           titleColor="#fff"
+          sideBox={MembershipStyles.back}
         />
         <ScrollView contentContainerStyle={styles.list}>
           {plans.map((plan, index) => {

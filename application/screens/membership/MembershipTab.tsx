@@ -140,9 +140,9 @@ export function MembershipTab() {
           'plan',
           t(Strings.STMM1),
           <Pressable testID="membership-plan-name" accessibilityRole="button" onPress={() => setModalVisible(true, PANEL_DETAILS)} style={[styles.plan, direction]}>
-            <Text style={[styles.planName, isRTL ? null : { color: '#000' }]}>{shownText(record.SUB_NAME)}</Text>
+            <Text style={[styles.planName, align, isRTL ? null : { color: '#000' }]}>{shownText(record.SUB_NAME)}</Text>
             {isSwitchOn(record.ENABLE_RC) ? <Ionicons testID="membership-refresh-icon" name="refresh-circle" size={20} color="#5387d5" /> : null}
-            <Ionicons name="information-circle" size={20} color="#f4d03f" />
+            <Ionicons testID="membership-info-icon" name="information-circle" size={20} color="#f4d03f" />
           </Pressable>,
         )}
         {row('start', t(Strings.STMM5), shownText(record.SUB_DATE))}
@@ -210,9 +210,9 @@ export function openPlan(navigation: NavigationLike, plan: PlanRecord): void {
   navigateTo(navigation, 'Membership', { item: plan });
 }
 
-/** Opens the payment page for a plan's id and price. */
-export function purchase(navigation: NavigationLike, id: ServerValue, amount: ServerValue, name = ''): void {
-  navigateTo(navigation, 'PaymentPage', { id, amount, name });
+/** Opens the payment page for a plan's id and price (and its name, when the caller knows it). */
+export function purchase(navigation: NavigationLike, id: ServerValue, amount: ServerValue, name?: string): void {
+  navigateTo(navigation, 'PaymentPage', name === undefined ? { id, amount } : { id, amount, name });
 }
 
 /** Removes one post from the member's stored favourite posts. */
@@ -234,8 +234,9 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'space-between', minHeight: 44, borderBottomWidth: 1, borderBottomColor: '#eee' },
   label: { flex: 1, fontSize: 15, color: '#555' },
   value: { flex: 1, alignItems: 'center' },
-  plan: { alignItems: 'center', gap: 4 },
-  planName: { fontWeight: 'bold', fontSize: 15 },
+  // A long plan name wraps inside its half of the row; the icons stay beside it.
+  plan: { alignItems: 'center', gap: 4, flexShrink: 1 },
+  planName: { fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
   pillText: { color: '#fff', fontSize: 13 },
   close: { margin: 10 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },

@@ -193,6 +193,7 @@ export function PaymentPage({ navigation, route }: Props) {
           isRTL={isRTL}
           backgroundColor={MEMBERSHIP_HEADER_COLOUR}
           titleColor="#fff"
+          sideBox={MembershipStyles.back}
         />
         {isProceed ? (
           <View style={styles.gateway}>{gatewayView}</View>
@@ -208,10 +209,13 @@ export function PaymentPage({ navigation, route }: Props) {
                 fontColor="#fff"
                 width={width * 0.6}
                 height={40}
+                marginTop={0}
                 isDisabled={!cardValid}
                 onPress={payByCard}
               />
-              <Text style={[styles.or, { marginVertical: height * 0.02 }]}>or</Text>
+              <Text testID="payment-or" style={[styles.or, { marginVertical: height * 0.02 }]}>
+                or
+              </Text>
               <Pressable
                 testID="payment-gateway-button"
                 accessibilityRole="button"

@@ -77,9 +77,21 @@ export function paymentRequest(settings: GatewaySettings, token: string, id: unk
   };
 }
 
+// The payment id comes from the return address as it stands, escapes and all: it is read back to
+// its characters before encoding, so an escaped id reaches the gateway as that id, not re-escaped.
+function pathSegment(value: string): string {
+  let text = value;
+  try {
+    text = decodeURIComponent(value);
+  } catch {
+    // A broken escape is kept as text and encoded with the rest.
+  }
+  return encodeURIComponent(text);
+}
+
 export function executeRequest(settings: GatewaySettings, token: string, paymentId: string, payerId: string): GatewayRequest {
   return {
-    url: `${settings.base}/v1/payments/payment/${encodeURIComponent(paymentId)}/execute`,
+    url: `${settings.base}/v1/payments/payment/${pathSegment(paymentId)}/execute`,
     init: { method: 'POST', headers: bearer(token), body: JSON.stringify({ payer_id: payerId }) },
   };
 }

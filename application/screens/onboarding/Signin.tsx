@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { navigateTo, resetRoot, type NavigationLike } from '../../app/navigation';
 import { resetPassword, setLogin, setUser, signupSuccess, type BranchId } from '../../app/store';
 import { showAlert } from '../../components/alerts';

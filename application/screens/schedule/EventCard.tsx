@@ -49,6 +49,12 @@ export const EventCard = memo(function EventCard({ entry, business, user, isRTL,
     if (!status.blocked) onOpen(entry, coachClass);
   };
   const icon = <StatusIcon event={event} status={status} business={business} isRTL={isRTL} testID={`status-${id}`} />;
+  // Under a block the icon keeps to the start side, as wide as itself.
+  const iconUnder = (
+    <View testID={`status-under-${id}`} style={{ flexDirection: isRTL ? 'row-reverse' : 'row' }}>
+      {icon}
+    </View>
+  );
 
   if (kind.kind === 'coachClasses') {
     return (
@@ -72,7 +78,7 @@ export const EventCard = memo(function EventCard({ entry, business, user, isRTL,
               isRTL={isRTL}
               onPress={open(coachClass)}
             />
-            {icon}
+            {iconUnder}
           </View>
         ))}
       </ScrollView>
@@ -92,7 +98,7 @@ export const EventCard = memo(function EventCard({ entry, business, user, isRTL,
           onPress={open(null)}
           avatars={avatars ? <AvatarRow row={avatars} backgroundColor={business.business_background_color} isRTL={isRTL} testID={`avatars-${id}`} /> : null}
         />
-        {icon}
+        {iconUnder}
       </View>
     );
   }

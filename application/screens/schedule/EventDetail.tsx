@@ -80,6 +80,7 @@ export function EventDetail({ navigation }: Props) {
   const focused = useRef(navigation.isFocused?.() ?? true);
   const nav = useRef(navigation);
   nav.current = navigation;
+  const strip = useRef<ScrollView>(null);
 
   const [busy, setBusy] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -179,8 +180,16 @@ export function EventDetail({ navigation }: Props) {
 
   const onShare = useCallback(async () => {
     const content = shareContent(shown, store.getState().account.business);
-    const outcome = await shareText(content.message, content.title, { url: content.url, subject: content.subject });
-    if (outcome === 'failed' && live.current) showDialog('', t(AppStrings.APP004), [{ text: 'OK' }]);
+    let failure = '';
+    const outcome = await shareText(content.message, content.title, {
+      url: content.url,
+      subject: content.subject,
+      onFailure: (message) => {
+        failure = message;
+      },
+    });
+    // The system's own reason; a failure without one still says something.
+    if (outcome === 'failed' && live.current) showDialog('', failure || t(AppStrings.APP004), [{ text: 'OK' }]);
   }, [shown, store, live]);
 
   const openMaps = () => {
@@ -243,11 +252,14 @@ export function EventDetail({ navigation }: Props) {
           ) : null}
           {membersShown ? (
             <ScrollView
+              ref={strip}
               testID="event-detail-members"
               horizontal
               style={styles.members}
               contentContainerStyle={[styles.membersRow, row]}
               showsHorizontalScrollIndicator={false}
+              // Right to left, the strip starts at its right end.
+              onContentSizeChange={isRTL ? () => strip.current?.scrollToEnd({ animated: false }) : undefined}
             >
               {members.map((member, index) => (
                 <Popover
@@ -393,6 +405,9 @@ export function EventDetail({ navigation }: Props) {
   );
 }
 
+const AVATAR = 40;
+const AVATAR_BORDER = 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { width: '100%', backgroundColor: '#ddd', overflow: 'hidden' },
@@ -401,9 +416,11 @@ const styles = StyleSheet.create({
   badgeWide: { paddingHorizontal: 30 },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   members: { position: 'absolute', left: 0, right: 0, bottom: 8 },
-  membersRow: { paddingHorizontal: 12, alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, overflow: 'hidden' },
-  avatarImage: { width: '100%', height: '100%' },
+  // At least as wide as the picture, so a reversed row begins at the right edge.
+  membersRow: { flexGrow: 1, paddingHorizontal: 12, alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: AVATAR_BORDER, overflow: 'hidden' },
+  // A size of its own: with names on, the picture sits in a pressable that takes its size from it.
+  avatarImage: { width: AVATAR - 2 * AVATAR_BORDER, height: AVATAR - 2 * AVATAR_BORDER },
   actions: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   icons: { alignItems: 'center' },
   icon: { paddingHorizontal: 6 },

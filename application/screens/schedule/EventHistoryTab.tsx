@@ -92,7 +92,9 @@ export function EventHistoryTab() {
       onPress={() => onEvent(entry)}
       style={[styles.card, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
     >
-      <Text style={styles.when}>{cardText(entry.EVNT_DATE)}</Text>
+      <Text testID={`history-date-${list}-${index}`} style={styles.when}>
+        {cardText(entry.EVNT_DATE)}
+      </Text>
       <Text style={styles.when}>{cardText(entry.EVNT_START_TIME)}</Text>
       <Text style={styles.name} numberOfLines={1}>
         {cardText(entry.CLSS_NAME)}
@@ -141,9 +143,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 8,
   },
-  when: { fontSize: 16, color: '#333' },
+  // A long class name gives way; the date, the time and the badges keep their width.
+  when: { fontSize: 16, color: '#333', flexShrink: 0 },
   name: { fontSize: 16, flexShrink: 1 },
-  badge: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 0 },
   free: { backgroundColor: '#5387d5' },
   late: { backgroundColor: '#D00211' },
   badgeText: { color: '#fff', fontSize: 10 },

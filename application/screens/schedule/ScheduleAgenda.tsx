@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactEle
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { CalendarNames } from '../../i18n/types';
+import { RefreshControl } from '../../platform/RefreshControl';
 import { addDays, monthOf, monthWeeks, parseDayKey, shiftMonth, weekKeys, weekStart, weekday } from './scheduleDays';
 import type { DayBuckets, ScheduleEntry } from './scheduleRequest';
 import { agendaRows, type AgendaRow } from './scheduleRules';
@@ -132,6 +133,15 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
     if (month >= firstMonth && month <= lastMonth) showMonth(month);
   };
 
+  const toggle = () => {
+    if (open) {
+      // Closed without a pick: the strip and its title go back to the chosen day's week, the one listed.
+      setShownWeek(weekStart(current, firstDay));
+      showMonth(monthOf(current));
+    }
+    setOpen(!open);
+  };
+
   const pick = (day: string) => {
     if (day < minDate || day > maxDate) return;
     setCurrent(day);
@@ -226,7 +236,7 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
             {week.map(dayCell)}
           </View>
         ))}
-        <Pressable testID="agenda-knob" accessibilityRole="button" accessibilityLabel="calendar" onPress={() => setOpen((was) => !was)} style={styles.knobHolder} hitSlop={8}>
+        <Pressable testID="agenda-knob" accessibilityRole="button" accessibilityLabel="calendar" onPress={toggle} style={styles.knobHolder} hitSlop={8}>
           <View style={[styles.knob, { backgroundColor: theme.agendaKnobColor }]} />
         </Pressable>
       </View>
@@ -238,6 +248,8 @@ export function ScheduleAgenda(props: ScheduleAgendaProps) {
         renderItem={renderRow}
         onRefresh={onRefresh}
         refreshing={refreshing}
+        // The browser has no pull-to-refresh of its own: the platform layer draws one.
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="agenda-refresh" />}
         initialNumToRender={6}
         maxToRenderPerBatch={8}
         windowSize={7}

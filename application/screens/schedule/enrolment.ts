@@ -59,7 +59,7 @@ export interface Enrolment {
   /** The upgrade page's messages (once with nothing when it opens). */
   onMessage(message?: string): void;
   setModalVisible(visible: boolean, kind: PanelKind): void;
-  /** The member comes back to the page: no page message from an earlier visit. */
+  /** The member comes back to the page: no page message or calendar from an earlier visit. */
   newVisit(): void;
   /** An action is under way (its wait, request or the late-cancellation question). */
   readonly pending: boolean;
@@ -225,6 +225,8 @@ export function createEnrolment(deps: EnrolmentDeps): Enrolment {
     },
     newVisit() {
       pageMessage = undefined;
+      // An entry goes into the calendar prepared during the same visit.
+      calendarId = undefined;
     },
     get pending() {
       return pending;

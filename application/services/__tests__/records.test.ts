@@ -1,4 +1,4 @@
-import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, readBusinessRecord, readEventRecord, readId, readUserRecord, sameId, showsFullWeek, usesLessonWording } from '../records';
+import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, readBusinessRecord, readEventRecord, readId, readUserRecord, sameCoach, sameId, showsFullWeek, usesLessonWording } from '../records';
 
 describe('switches and modes', () => {
   test.each([
@@ -60,6 +60,27 @@ describe('switches and modes', () => {
   ])('privClass %p (objid %p, own class %p) is privileged: %p', (privClass, objid, own, privileged) => {
     const event = { COACH_ID: own ? objid : '8' };
     expect(isPrivileged({ privClass, objid }, event)).toBe(privileged);
+  });
+
+  test.each<[unknown, unknown, boolean]>([
+    ['5002', '5002', true],
+    [5002, '5002', true],
+    ['5002', 5002, true],
+    [5002, 5002, true],
+    // A number and a text compare by value; two texts must be identical.
+    [5002, '05002', true],
+    ['05002', 5002, true],
+    ['05002', '5002', false],
+    ['5002', '5002.0', false],
+    ['5003', '5002', false],
+    [5003, '5002', false],
+    ['', '', false],
+    [0, '', false],
+    [undefined, undefined, false],
+    [null, '5002', false],
+  ])('a coach %p and a class coached by %p: the own class %p', (objid, coachId, own) => {
+    expect(sameCoach(objid, coachId)).toBe(own);
+    expect(isPrivileged({ privClass: '2', objid: objid as never }, { COACH_ID: coachId as never })).toBe(own);
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import type { DemoState } from '../state';
 import type { ScriptAnswer, ScriptRequest, ScriptTable } from '../types';
-import { BODYPARTS, DIETS, EQUIPMENTS, EXERCISES, GOALS, LEVELS, POSTS, QUOTES, WORKOUTS, type Row } from '../data/library';
-import { requester, userOf } from './common';
+import { BODYPARTS, EQUIPMENTS, EXERCISES, GOALS, LEVELS, WORKOUTS, type Row } from '../data/library';
+import { DIETS, POSTS, QUOTES } from '../data/libraryReading';
+import { userOf } from './common';
+import { dietsOfCategory, measuresOf, postsOfTag } from './libraryReading';
 
 // The fitness library's lists: bare JSON arrays of flat rows, selected by the query; the body only
 // names the business (and the member for the measures).
@@ -51,20 +53,9 @@ export const scripts: ScriptTable = {
     return forBusiness(state, request, found.map((w) => w.row), false);
   },
 
-  'data_posts.php': (request, state) => forBusiness(state, request, POSTS),
-  'data_diets.php': (request, state) => forBusiness(state, request, DIETS, false),
+  // With a query the list is asked for by a plain GET: the query alone selects it.
+  'data_posts.php': (request, state) => ('tag' in request.query ? postsOfTag(request) : forBusiness(state, request, POSTS.map((p) => p.row))),
+  'data_diets.php': (request, state) => ('category' in request.query ? dietsOfCategory(request) : forBusiness(state, request, DIETS, false)),
   'data_quotes.php': (request, state) => forBusiness(state, request, QUOTES),
-  'data_measures.php': (request, state) => {
-    const member = requester(state, request.body);
-    const hasDiet = member?.record.unique_id === 'u-dana-7f3a9c';
-    return {
-      json: {
-        user_diets: hasDiet ? '<p>Breakfast: oats and fruit. Lunch: salad with chicken.</p>' : '',
-        user_measure_list: hasDiet ? [['2026-11-01', '68', '24'], ['2026-12-01', '67', '23.5']] : [],
-        table_head: ['Date', 'Weight', 'Fat %'],
-        table_cell_width: [120, 80, 80],
-        row_background_color: '#1d5c8c',
-      },
-    };
-  },
+  'data_measures.php': measuresOf,
 };

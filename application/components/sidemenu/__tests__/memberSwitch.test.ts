@@ -229,3 +229,28 @@ describe('user_switch.php answers', () => {
     expect(warn.mock.calls).toEqual([['[user_switch.php] user_switch.php: network']]);
   });
 });
+
+describe('Home sees the reload flag before the new member', () => {
+  test.each([
+    ['within the business', { unique_id: 'u-dana-2', business_id: '101' }],
+    ['to another business without a branch', { unique_id: 'u-yoga', business_id: '202' }],
+  ])('%s: the flag is raised in a turn of its own, then the records follow', async (_name, picked) => {
+    const turns: string[][] = [[]];
+    let turn = 0;
+    const unsubscribe = store.subscribe(() => {
+      const { homePageReload, user } = store.getState().account;
+      turns[turn].push(`${homePageReload}:${user.unique_id}`);
+      if (turns[turn].length === 1) {
+        const mine = turn;
+        void Promise.resolve().then(() => {
+          if (turn === mine) turns[(turn = mine + 1)] = [];
+        });
+      }
+    });
+    await run(choice(picked));
+    unsubscribe();
+    const drawn = turns.filter((changes) => changes.length > 0);
+    expect(drawn[0]).toEqual(['true:u-dana']);
+    expect(drawn[drawn.length - 1].at(-1)).toBe(`true:${picked.unique_id}`);
+  });
+});

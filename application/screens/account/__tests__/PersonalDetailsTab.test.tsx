@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -20,12 +21,12 @@ function validation(parameters: Record<string, unknown>, userDetails = '') {
   return { result: 'success', user: { user_details: userDetails, subscription_paid: 1 }, parameters };
 }
 
-async function mount(answer: unknown, stored: object = STORED) {
+async function mount(answer: unknown, stored: object = STORED, colour = '#1d5c8c') {
   await AsyncStorage.setItem('LOGGED', 'true');
   await AsyncStorage.setItem('USER', JSON.stringify(stored));
   post.mockImplementation(async (script: string) => (script === 'user_validation.php' ? answer : undefined));
   const store = createAppStore();
-  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: '#1d5c8c' }));
+  store.dispatch(setBusiness({ ...initialBusiness, business_id: '101', business_background_color: colour }));
   store.dispatch(setUserLanguage('en'));
   const removeUser = jest.fn();
   const { rerender } = render(
@@ -281,5 +282,19 @@ describe('birthday', () => {
     fireEvent(wheel, 'onChange', { nativeEvent: { timestamp: new Date(1990, 3, 13, 12).getTime() } });
     fireEvent.press(screen.getByTestId('details-date-picker-confirm'));
     expect(screen.getByText('1990-04-13')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['#ffffff', '#000'],
+  ['#1d5c8c', '#fff'],
+])('on the brand %s the busy save button keeps the brand colour and a %s spinner', async (colour, ink) => {
+  await mount(validation({ fullname_app_ind: 1 }), STORED, colour);
+  fireEvent.press(screen.getByTestId('details-save'));
+  const box = StyleSheet.flatten(screen.getByTestId('details-save').props.style);
+  expect(box.backgroundColor).toBe(colour);
+  expect(screen.getByTestId('details-save-loader').props.color).toBe(ink);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
   });
 });

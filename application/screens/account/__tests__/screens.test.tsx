@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, setBranch, setBusiness, setUser, setUserLanguage } from '../../../app/store';
 import { initialBusiness, initialUser } from '../../../services/records';
@@ -352,5 +352,32 @@ describe('settings', () => {
     show(<Settings navigation={navigation()} />, store);
     expect(Colors.white).toBe('#000');
     expect(screen.getByTestId('settings-social-facebook').findByProps({ name: 'facebook-with-circle' }).props.color).toBe('#000');
+  });
+});
+
+describe('headers and busy buttons', () => {
+  test.each([
+    ['Settings', () => <Settings navigation={navigation()} />, 'settings-header', 'settings-menu'],
+    ['ContactUsScreen', () => <ContactUsScreen navigation={navigation()} />, 'contact-header', 'contact-back'],
+    ['AdminScreen', () => <AdminScreen navigation={navigation()} />, 'admin-header', 'admin-close'],
+  ])('%s: title at size 20, glyph at 22', (_name, ui, header, button) => {
+    show(ui(), storeFor({ privClass: '1' }));
+    expect(StyleSheet.flatten(screen.getByTestId(`${header}-title`).props.style).fontSize).toBe(20);
+    expect(screen.getByTestId(button).findByProps({ size: 22 })).toBeTruthy();
+  });
+
+  test.each([
+    ['#fff', '#000'],
+    ['#1d5c8c', '#fff'],
+  ])('contact on the brand %s: the busy send button keeps the brand colour and a %s spinner', async (colour, ink) => {
+    const store = storeFor();
+    store.dispatch(setBusiness({ ...store.getState().account.business, business_background_color: colour }));
+    show(<ContactUsScreen navigation={navigation()} />, store);
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hello');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    expect(StyleSheet.flatten(screen.getByTestId('contact-send').props.style).backgroundColor).toBe(colour);
+    expect(screen.getByTestId('contact-send-loader').props.color).toBe(ink);
+    postJson.mockResolvedValueOnce(true);
+    await advance(3000);
   });
 });

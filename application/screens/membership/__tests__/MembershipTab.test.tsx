@@ -202,6 +202,8 @@ describe('the panel', () => {
     fireEvent.press(screen.getByTestId('membership-plan-name'));
     expect(screen.getByTestId('membership-panel-close')).toHaveStyle({ alignSelf: side });
     expect(screen.getByTestId('membership-row-start')).toHaveStyle({ flexDirection: rtl ? 'row-reverse' : 'row' });
+    // A plan name long enough to wrap keeps to the reading side.
+    expect(screen.getByText('Gold')).toHaveStyle({ textAlign: rtl ? 'right' : 'left' });
   });
 });
 
@@ -217,9 +219,12 @@ describe('routines no control calls', () => {
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'Membership', params: { item: plans[4] } } })]);
   });
 
-  test('the purchase opens the payment page with the id and the amount', () => {
-    purchase(navigation as never, '41', '89', 'Gold');
-    expect(dispatched[0].payload).toEqual({ name: 'PaymentPage', params: { id: '41', amount: '89', name: 'Gold' } });
+  test.each([
+    ['the id and the amount', ['41', '89'], { id: '41', amount: '89' }],
+    ['the plan’s name as well', ['41', '89', 'Gold'], { id: '41', amount: '89', name: 'Gold' }],
+  ] as const)('the purchase opens the payment page with %s', (_name, args, params) => {
+    purchase(navigation as never, ...(args as unknown as [string, string, string?]));
+    expect(dispatched[0].payload).toEqual({ name: 'PaymentPage', params });
   });
 
   test('the removal drops one stored favourite post', async () => {

@@ -98,14 +98,34 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-test('when shown, the page takes a token and creates the payment with it', async () => {
-  await mount();
+// The plan screens pass the plan's name too; an opener with only the id and the amount is served alike.
+test.each([
+  ['the id, the amount and the name', { id: '41', amount: '89', name: 'Monthly unlimited' }, '89', 'subscription_id=41&subscription_name=Monthly%20unlimited'],
+  ['only the id and the amount', { id: '41', amount: '89' }, '89', 'subscription_id=41&subscription_name='],
+  ['numbers', { id: 41, amount: 89.5 }, 89.5, 'subscription_id=41&subscription_name='],
+])('opened with %s, the page takes a token, creates the payment and completes it', async (_name, params, total, custom) => {
+  await mount(params);
   expect(calls.map((call) => call.url)).toEqual(['https://api.gateway.example/v1/oauth2/token', 'https://api.gateway.example/v1/payments/payment']);
   expect(calls[0].init.headers.Authorization).toBe(`Basic ${Buffer.from('client-1:secret_2').toString('base64')}`);
   expect(calls[0].init.body).toBe('grant_type=client_credentials');
   expect(calls[1].init.headers.Authorization).toBe('Bearer TOKEN-SECRET');
-  expect(JSON.parse(calls[1].init.body).transactions[0].custom).toBe('subscription_id=41&subscription_name=Monthly%20unlimited');
+  const [transaction] = JSON.parse(calls[1].init.body).transactions;
+  expect([transaction.amount.total, transaction.amount.details.subtotal, transaction.custom]).toEqual([total, total, custom]);
   expect(screen.getByTestId('payment-card-view')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('payment-gateway-button'));
+  await returnTo('https://studio.example/?paymentId=PAYID-1&token=EC-1&PayerID=PAYER-7');
+  expect(sentTo('execute')).toHaveLength(1);
+  expect(dispatched).toEqual([expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) })]);
+});
+
+test('the header: the start colour, a back box 50 by 40, the translated "Make Payment" in white 20', async () => {
+  await mount();
+  expect(screen.getByTestId('payment-header')).toHaveStyle({ backgroundColor: '#333' });
+  expect(screen.getByTestId('payment-back')).toHaveStyle({ width: 50, height: 40 });
+  expect(screen.getByTestId('payment-header-title')).toHaveTextContent('Make Payment');
+  expect(screen.getByTestId('payment-header-title')).toHaveStyle({ color: '#fff', fontSize: 20 });
+  fireEvent.press(screen.getByTestId('payment-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
 test('the gateway button before the payment answer waits, then shows the approval page', async () => {

@@ -53,7 +53,18 @@ test('the execution names the payer, with the token, at the payment’s own addr
     url: 'https://api.gateway.example/v1/payments/payment/PAYID-7/execute',
     init: { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer TOKEN-1' }, body: '{"payer_id":"PAYER9"}' },
   });
-  expect(executeRequest(SETTINGS, 'T', '../../v1/x?y', 'P').url).toBe('https://api.gateway.example/v1/payments/payment/..%2F..%2Fv1%2Fx%3Fy/execute');
+});
+
+test.each([
+  ['PAYID-7', 'PAYID-7'],
+  // Escapes in the return address stand for the id's own characters: sent once, not escaped again.
+  ['PAY%2D7', 'PAY-7'],
+  ['PAY%2F7', 'PAY%2F7'],
+  ['../../v1/x?y', '..%2F..%2Fv1%2Fx%3Fy'],
+  ['a%2F..%2Fb#c', 'a%2F..%2Fb%23c'],
+  ['PAY%E0%A4', 'PAY%25E0%25A4'],
+])('the payment id %p is the path segment %p', (paymentId, segment) => {
+  expect(executeRequest(SETTINGS, 'T', paymentId, 'P').url).toBe(`https://api.gateway.example/v1/payments/payment/${segment}/execute`);
 });
 
 test.each([

@@ -15,6 +15,7 @@ import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fa
 import { Membership } from '../Membership';
 import { MembershipPlans } from '../MembershipPlans';
 import { paymentParams } from '../planRules';
+import { Colors, StartColors } from '../../../styles/Colors';
 
 const PLANS = [
   { id: '1', objid: '41', subscription_name: 'Monthly unlimited', subscription_details: 'Every class', subscription_price: '89' },
@@ -62,6 +63,19 @@ test.each([
   ['no plan', undefined, 'id', null],
 ] as const)('%s: %p', (_name, plan, member, params) => {
   expect(paymentParams(plan as never, member)).toEqual(params);
+});
+
+test.each([
+  ['Membership', () => <Membership navigation={navigation as never} route={{ params: { item: PLANS[0] } }} />, 'membership'],
+  ['MembershipPlans', () => <MembershipPlans navigation={navigation as never} />, 'plans'],
+])('%s: the header keeps the start colour, a button box 50 by 40 and a white title of 20', async (_name, element, prefix) => {
+  Colors.primary = '#1d5c8c';
+  show(element());
+  await flush();
+  expect(screen.getByTestId(`${prefix}-header`)).toHaveStyle({ backgroundColor: '#333' });
+  expect(screen.getByTestId(prefix === 'plans' ? 'plans-menu' : 'membership-back')).toHaveStyle({ width: 50, height: 40 });
+  expect(screen.getByTestId(`${prefix}-header-title`)).toHaveStyle({ color: '#fff', fontSize: 20 });
+  Colors.primary = StartColors.primary;
 });
 
 describe('MembershipPlans', () => {
@@ -119,6 +133,16 @@ describe('Membership', () => {
     expect(screen.getByTestId('membership-price')).toHaveTextContent('$89/month');
     fireEvent.press(screen.getByTestId('membership-buy'));
     expect(dispatched).toEqual([expect.objectContaining({ type: 'PUSH', payload: { name: 'PaymentPage', params: { id: '1', amount: '89', name: 'Monthly unlimited' } } })]);
+  });
+
+  test('the offer button reads "Upgrade Membership" in white bold 18 on the business colour', async () => {
+    Colors.primary = '#1d5c8c';
+    show(<Membership navigation={navigation as never} route={{ params: { item: PLANS[0] } }} />);
+    await flush();
+    expect(screen.getByTestId('membership-buy')).toHaveStyle({ backgroundColor: '#1d5c8c' });
+    expect(screen.getByTestId('membership-buy-text')).toHaveTextContent('Upgrade Membership');
+    expect(screen.getByTestId('membership-buy-text')).toHaveStyle({ color: '#fff', fontWeight: 'bold', fontSize: 18 });
+    Colors.primary = StartColors.primary;
   });
 
   test('opened without a plan it shows empty texts and cannot buy', async () => {

@@ -380,6 +380,18 @@ describe('heart, share and the way there', () => {
     fireEvent.press(screen.getByTestId('event-detail-maps'));
     expect(open).toHaveBeenCalledWith('https://waze.com/ul?ll=32.0853,34.7818&z=10&navigate=yes');
   });
+  test.each([
+    ['its reason', new Error('No app can share this'), 'No app can share this'],
+    ['a general text without one', { code: 'E_SHARE' }, 'Something went wrong.'],
+  ])('a share sheet that fails says so with %s', async (_name, failure, shown) => {
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    show();
+    await advance(0);
+    fireEvent.press(screen.getByTestId('event-detail-share'));
+    await advance(0);
+    expect(dialog.mock.calls.map(([title, message]) => [title, message])).toEqual([['', shown]]);
+  });
 });
 
 describe('leaving the page', () => {

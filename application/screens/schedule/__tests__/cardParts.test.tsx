@@ -2,7 +2,7 @@ jest.mock('../../../config/AppConfig', () => ({ AppConfig: { baseURL: 'https://m
 
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MEASURE_WAIT_MS, popoverPlace } from '../../../components/Popover';
 import { I18nService } from '../../../services/I18nService';
 import { AvatarRow } from '../AvatarRow';
@@ -37,18 +37,15 @@ function card(event: StatusInput, onCard: () => void, isRTL = false) {
 }
 
 describe('StatusIcon', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a tap on an orange icon shows when enrolment opens, in the business colours, and not the card', () => {
+  test('a tap on an orange icon shows when enrolment opens, in the business colours, and not the card', async () => {
     const onCard = jest.fn();
     card(closed, onCard, true);
     expect(screen.getByTestId('icon-hourglass')).toBeTruthy();
     fireEvent.press(screen.getByTestId('icon'), { nativeEvent: { pageX: 100, pageY: 400 } });
     expect(onCard).not.toHaveBeenCalled();
-    // The test renderer measures nothing: the tap point stands in for the anchor.
-    act(() => jest.advanceTimersByTime(MEASURE_WAIT_MS));
-    const box = screen.getByTestId('icon-box');
+    // The test renderer measures nothing: after a short wait the tap point stands in for the anchor.
+    expect(screen.queryByTestId('icon-box')).toBeNull();
+    const box = await screen.findByTestId('icon-box', {}, { timeout: MEASURE_WAIT_MS * 20 });
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 200, height: 80, left: 6, top: 314, backgroundColor: '#1d5c8c' });
     const text = screen.getByText('Opens at: 2026-03-12, 08:00');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 15, color: '#ffee00', textAlign: 'right' });
@@ -169,6 +166,33 @@ describe('EventCard', () => {
     expect(background('event-card-7')).toBe('#000c');
     fireEvent.press(screen.getByTestId('event-card-7'));
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('right to left %p: the icon under a block and under each coach class keeps to the start side', (isRTL, direction) => {
+    const later = { PERSONAL_EVENT: '1', SHOW_COLOR: '1', EVNT_STATUS: '0', EVNT_SCHEDULED_DATE: '2026-03-12', EVNT_SCHEDULED_TIME: '08:00' };
+    const coachClasses = [{ CLSS_OBJID: '401', CLSS_NAME: 'Boxing' }, { CLSS_OBJID: '402', CLSS_NAME: 'Kettlebell' }];
+    for (const [users, classes, holders] of [[[{ image: 'a.png' }], [], 1], [[], coachClasses, 2]] as const) {
+      render(
+        <EventCard
+          entry={{ events: { ...open, ...later } as never, users: [...users], coach_classes: [...classes] }}
+          business={business}
+          user={{ privClass: '0', objid: '1' }}
+          isRTL={isRTL}
+          onOpen={jest.fn()}
+          now={NOW}
+        />,
+      );
+      const under = screen.getAllByTestId('status-under-7');
+      expect(under).toHaveLength(holders);
+      for (const holder of under) {
+        expect(StyleSheet.flatten(holder.props.style).flexDirection).toBe(direction);
+        expect(within(holder).getByTestId('status-7-hourglass')).toBeTruthy();
+      }
+      screen.unmount();
+    }
   });
 
   test('an open colour block on the class colour opens the detail without a coach class', () => {

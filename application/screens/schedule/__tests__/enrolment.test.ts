@@ -326,6 +326,18 @@ describe('calendar and class', () => {
     expect(h.view.goToEvents).toHaveBeenCalledTimes(1);
   });
 
+  test('a calendar prepared in an earlier visit is not used for the next one', async () => {
+    const h = harness({ 'event_enroll.php': { result: 'failure', message: 'Full' } });
+    h.enrolment.run('enroll');
+    await advance(ACTION_WAIT_MS);
+    h.enrolment.newVisit();
+    h.deps.prepareCalendar.mockReturnValue(new Promise(() => undefined));
+    h.deps.post.mockResolvedValue({ result: 'success' });
+    h.enrolment.run('enroll');
+    await advance(ACTION_WAIT_MS);
+    expect(h.deps.addEntry).toHaveBeenCalledWith(expect.anything(), undefined);
+  });
+
   test('a chosen coach class names the class of the enrolment and of the entry', async () => {
     const h = harness({ 'event_enroll.php': { result: 'success' } });
     h.store.dispatch(setEventClass({ CLSS_OBJID: 301, CLSS_NAME: 'Morning Pilates', CLSS_IMG: 'pilates.png' }));
