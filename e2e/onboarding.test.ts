@@ -293,3 +293,24 @@ describe('password reset', () => {
     }
   });
 });
+
+describe('a short window', () => {
+  test('the registration form scrolls inside the window to its terms link', async () => {
+    await app.page.setViewportSize({ width: 390, height: 600 });
+    try {
+      await getStarted(app);
+      await byTestId(app.page, 'splash-signup').click();
+      await waitForScreen(app.page, 'Signup');
+      const screen = await byTestId(app.page, 'screen-Signup').last().boundingBox();
+      assert.ok(screen && screen.height <= 600, `the form keeps to the window (${screen?.height})`);
+      await app.page.mouse.move(200, 400);
+      await app.page.mouse.wheel(0, 2000);
+      await app.page.waitForFunction(() => {
+        const link = document.querySelector('[data-testid="signup-terms"]');
+        return !!link && link.getBoundingClientRect().bottom <= window.innerHeight;
+      });
+    } finally {
+      await app.page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+});

@@ -8,9 +8,12 @@ const Root = createStackNavigator<RootStackParamList>();
 
 const noSwipeBack = { headerShown: false, gestureEnabled: false } as const;
 
+// As in the main table: on the web each card keeps to the window, so a tall form scrolls inside it.
+const cardOptions = { cardStyle: { flex: 1 } } as const;
+
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="Welcome">
+    <Root.Navigator initialRouteName="Welcome" screenOptions={cardOptions}>
       <Root.Screen name="Welcome" component={screenFor('Welcome')} options={{ headerShown: false }} />
       <Root.Screen name="GetStarted2" component={screenFor('GetStarted2')} options={{ headerShown: false }} />
       <Root.Screen name="Splash" component={screenFor('Splash')} options={{ headerShown: false }} />
