@@ -66,25 +66,31 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() })));
 }
 
-// The first frame: the first animation frame after the app's first screen is in the page.
+// The first frame: the first animation frame after the app's first screen is in the page. The opening's
+// frame: the first animation frame after its player has put drawn shapes into the page (an SVG).
 const OBSERVER = `(() => {
-  const mark = () => {
-    if (window.__firstFrame !== undefined || !document.querySelector('[data-testid^="screen-"]')) return false;
-    window.__firstFrame = null;
-    requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
-    return true;
+  const watch = (key, ready) => {
+    const mark = () => {
+      if (window[key] !== undefined || !ready()) return false;
+      window[key] = null;
+      requestAnimationFrame(() => { window[key] = performance.now(); });
+      return true;
+    };
+    new MutationObserver((_, observer) => { if (mark()) observer.disconnect(); }).observe(document, { childList: true, subtree: true });
   };
-  new MutationObserver((_, observer) => { if (mark()) observer.disconnect(); }).observe(document, { childList: true, subtree: true });
+  watch('__firstFrame', () => document.querySelector('[data-testid^="screen-"]'));
+  watch('__openingFrame', () => document.querySelector('[data-testid="opening-animation"] svg path'));
 })();`;
 
-async function firstFrame(browser, url) {
+/** The first frame of one fresh start; with `opening`, also the opening animation's first frame. */
+async function firstFrame(browser, url, opening = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   const page = await context.newPage();
   await page.addInitScript(OBSERVER);
   await page.goto(url, { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => typeof window.__firstFrame === 'number', null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__firstFrame);
+  await page.waitForFunction((both) => typeof window.__firstFrame === 'number' && (!both || typeof window.__openingFrame === 'number'), opening, { timeout: 60000 });
+  const ms = await page.evaluate(() => ({ first: window.__firstFrame, opening: window.__openingFrame }));
   await context.close();
   return ms;
 }
@@ -121,14 +127,16 @@ const sizes = (files) => files.reduce((sum, file) => {
     const blank = await serve(blankDist);
     const app = await serve(appDist);
     const { browser } = await launchPhone();
-    const times = { blank: [], app: [] };
+    const times = { blank: [], app: [], opening: [] };
     try {
       // One warm-up each, then the two alternate so both meet the same machine.
       await firstFrame(browser, blank.url);
-      await firstFrame(browser, app.url);
+      await firstFrame(browser, app.url, true);
       for (let i = 0; i < RUNS; i++) {
-        times.blank.push(await firstFrame(browser, blank.url));
-        times.app.push(await firstFrame(browser, app.url));
+        times.blank.push((await firstFrame(browser, blank.url)).first);
+        const run = await firstFrame(browser, app.url, true);
+        times.app.push(run.first);
+        times.opening.push(run.opening);
       }
     } finally {
       await browser.close();
@@ -143,7 +151,8 @@ const sizes = (files) => files.reduce((sum, file) => {
     const laterSize = sizes(later);
     console.log(`First frame, median of ${RUNS} runs (fresh context each):`);
     console.log(`  blank Expo web app: ${blankMs.toFixed(0)} ms`);
-    console.log(`  this app:           ${appMs.toFixed(0)} ms`);
+    console.log(`  this app:           ${appMs.toFixed(0)} ms (its first screen, the opening's dark blue)`);
+    console.log(`  opening animation:  ${median(times.opening).toFixed(0)} ms (the player's first drawn frame; ${(median(times.opening) / blankMs).toFixed(2)} times the blank app's first frame)`);
     console.log(`  ratio ${ratio.toFixed(2)} (target within ${RATIO_TARGET})  ->  ${ratio <= RATIO_TARGET ? 'met' : 'NOT met'}`);
     console.log(`First JS of this app: ${first.length} file(s), ${kb(firstSize.raw)} KB, ${kb(firstSize.gzip)} KB gzipped (target under ${GZIP_TARGET_KB} KB)  ->  ${firstSize.gzip / 1024 < GZIP_TARGET_KB ? 'met' : 'NOT met'}`);
     console.log(`  fetched later: ${later.length} chunk(s), ${kb(laterSize.raw)} KB, ${kb(laterSize.gzip)} KB gzipped`);

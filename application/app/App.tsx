@@ -10,6 +10,7 @@ import { AlertHost, ToastHost } from '../components/alerts';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HiddenWebView } from '../platform/HiddenWebView';
 import { DialogHost } from '../platform/dialogs';
+import { fetchOpeningPlayer } from '../platform/openingPlayer';
 import { navigationRef } from './navigation';
 import { startPreload } from './preload';
 import { RootStack } from './RootStack';
@@ -43,6 +44,7 @@ export function App({ store = appStore, preload = startPreload }: AppProps) {
 
   useEffect(() => {
     let live = true;
+    fetchOpeningPlayer();
     preload()
       .catch((error: unknown) => {
         // The app needs none of these pictures (each is loaded again where it is shown), so go on.
