@@ -1,21 +1,15 @@
 #!/usr/bin/env node
 // Home's load against a member server that answers every request after 50 ms: the time from Home's
 // focus (its screen appears) to the drawn dashboard, against the sum of the load's round trips + 300 ms.
-const { spawn, spawnSync, execFileSync } = require('node:child_process');
-const fs = require('node:fs');
+const { spawn, execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const root = process.env.APP_ROOT || path.resolve(__dirname, '..');
-const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
+const { webDir, prepare } = require('./support/session');
 const DELAY_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SLACK_MS = 300;
-
-function run(args) {
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: process.env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -79,8 +73,7 @@ function median(values) {
 }
 
 (async () => {
-  run([require.resolve('typescript/bin/tsc'), '-p', 'member-server']);
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) run([path.join(root, 'scripts/build-web.js')]);
+  prepare();
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

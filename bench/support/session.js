@@ -5,17 +5,22 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = process.env.APP_ROOT || path.resolve(__dirname, '..', '..');
-const webDir = path.resolve(process.env.WEB_DIR || path.join(root, 'dist'));
+// A given WEB_DIR is measured as it stands; otherwise the bench makes its own export of the code
+// as it is now, so an old dist/ is never what gets measured.
+const givenWebDir = process.env.WEB_DIR;
+const webDir = path.resolve(givenWebDir || path.join(root, 'build', 'bench-web'));
 
-function run(args) {
-  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+function run(args, env = process.env) {
+  const r = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status || 1);
 }
 
-/** Compiles the member server and, when there is none, exports the web build. */
+/** Compiles the member server and exports the web build (unless WEB_DIR names one already made). */
 function prepare() {
   run([require.resolve('typescript/bin/tsc'), '-p', 'member-server']);
-  if (!fs.existsSync(path.join(webDir, 'index.html'))) run([path.join(root, 'scripts/build-web.js')]);
+  if (!givenWebDir || !fs.existsSync(path.join(webDir, 'index.html'))) {
+    run([path.join(root, 'scripts/build-web.js')], { ...process.env, WEB_DIR: webDir });
+  }
 }
 
 function startServer() {
