@@ -42,7 +42,8 @@ import { NETWORK_TOAST, padPenColour, sendSignature, waitingDeclaration, type De
 import { HomePanel } from './HomePanel';
 import { HomeSkeleton } from './HomeSkeleton';
 import { loadHome, singleFlight, type HomeContent, type HomeLoadOutcome, type MembershipState, type SingleFlight } from './homeLoad';
-import { localDay, NO_SCHEDULE, shouldReload } from './homeRules';
+import { dayKey } from '../schedule/scheduleDays';
+import { NO_SCHEDULE, shouldReload } from './homeRules';
 import type { CardTap } from './TodayCard';
 
 interface Props {
@@ -273,7 +274,7 @@ export function Home({ navigation }: Props) {
       case 'slider':
         return <SliderSection {...common} posts={posts} onPost={(item) => go('PostDetailsScreen', { item })} />;
       case 'today':
-        return <TodaySection {...common} schedule={content.schedule} today={localDay(new Date())} onAll={() => go('Events')} onCard={onEvent} />;
+        return <TodaySection {...common} schedule={content.schedule} today={dayKey(new Date())} onAll={() => go('Events')} onCard={onEvent} />;
       case 'blog':
         return <BlogSection {...common} posts={posts} onAll={() => go('Posts')} onPost={(item) => go('PostDetailsScreen', { item })} />;
       case 'exercises':

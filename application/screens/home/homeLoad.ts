@@ -5,10 +5,10 @@ import { logFailure, RequestError } from '../../services/log';
 import { asReply, isSuccess, standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
 import { requestContent, type LibraryScript } from '../library/content';
+import { dayKey } from '../schedule/scheduleDays';
 import { requestSchedule, SCHEDULE_SCRIPT, type ScheduleEntry } from '../schedule/scheduleRequest';
 import {
   gateOpens,
-  localDay,
   menuDisplayFlags,
   storableId,
   todaysCards,
@@ -129,7 +129,7 @@ export async function loadHome(deps: HomeLoadDeps): Promise<HomeLoadOutcome> {
   let membership: MembershipState | undefined;
   try {
     const branch = await settleBranch(deps);
-    const day = localDay((deps.today ?? (() => new Date()))());
+    const day = dayKey((deps.today ?? (() => new Date()))());
     const entries = await todaysEntries(deps, branch, day);
     if (entries === 'rejected') return { status: 'rejected' };
     membership = await membershipState(deps);

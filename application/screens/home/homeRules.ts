@@ -83,14 +83,6 @@ export function shouldReload(inputs: ReloadInputs): boolean {
   return (previousFlag === true || branchChanged) && sameId(storedBusinessId, publishedBusinessId);
 }
 
-/** Local calendar day "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
 /**
  * A field of a server record as a number: numbers as they are, digit texts by value, an empty text
  * as 0; anything else (absent, null, other texts) is no number at all.

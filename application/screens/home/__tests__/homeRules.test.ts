@@ -1,7 +1,6 @@
 import {
   gateOpens,
   isDrawnCard,
-  localDay,
   measuresHaveContent,
   menuDisplayFlags,
   shouldReload,
@@ -68,11 +67,6 @@ describe('Home reload rule', () => {
   });
 });
 
-describe('day', () => {
-  test('local day text', () => {
-    expect(localDay(new Date(2027, 0, 5, 23, 59))).toBe('2027-01-05');
-  });
-});
 
 describe('ids kept in storage', () => {
   test.each([
