@@ -11,13 +11,3 @@ export interface GatewayWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** The origin of an address, or null. */
-export function originOf(address: string): string | null {
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
