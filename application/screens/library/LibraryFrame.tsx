@@ -79,7 +79,7 @@ export interface LibraryScreenProps {
   button: LibraryButton;
   navigation: LibraryNavigation;
   frame: LibraryFrameState;
-  /** The loader in place of the content; the header stays, so a load that never ends can be left. */
+  /** The loader in place of the content, under the header. */
   isLoading?: boolean;
   /** The load failed or could not be made: the header stays the way out, over a notice. */
   failed?: 'list' | 'page' | false;
@@ -96,6 +96,8 @@ export function LibraryScreen({ name, title, button, navigation, frame, isLoadin
   const { business, isRTL } = frame;
   // The browser lets a page grow with its content; held to the window, long lists draw only what shows.
   const page = Platform.OS === 'web' ? { height } : styles.fill;
+  // The header stays over the loader too: a load that never answers must not leave the member
+  // without a way out (the browser and iOS have no back button of their own here).
   const loading = isLoading && !failed;
   return (
     <ScreenContainer>
@@ -109,11 +111,19 @@ export function LibraryScreen({ name, title, button, navigation, frame, isLoadin
           backgroundColor={String(business?.business_background_color ?? '')}
           end={headerEnd}
         />
-        <View style={loading ? styles.loading : styles.fill}>{failed ? <FailedBody kind={failed} /> : loading ? <AppPreLoader /> : children}</View>
+        <View style={styles.fill}>{failed ? <FailedBody kind={failed} /> : loading ? <LoadingBody /> : children}</View>
         {banner && !loading ? <OmbrelBannerAd /> : null}
         {button === 'menu' ? <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} /> : null}
       </View>
     </ScreenContainer>
+  );
+}
+
+function LoadingBody() {
+  return (
+    <View style={styles.loading}>
+      <AppPreLoader />
+    </View>
   );
 }
 
@@ -127,6 +137,6 @@ function FailedBody({ kind }: { kind: 'list' | 'page' }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, overflow: 'hidden' },
   notice: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

@@ -89,7 +89,7 @@ describe('a list screen\'s frame', () => {
     );
   }
 
-  test('while the list loads the loader shows under the header, whose button leaves a load that never ends', () => {
+  test('while the list loads the loader shows under the header, whose back button leaves', () => {
     const server = fakeServer();
     server.hold('data_goals.php');
     const harness = renderLibrary(ListScreen);
