@@ -1,13 +1,14 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The member's own account pages, signed in as the demo members.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
 const DANA = ['dana@example.com', 'demo1234'] as const;
 const AVI = ['avi@example.com', 'coach1234'] as const;
@@ -21,19 +22,6 @@ async function openProfile(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'profile');
   await waitForScreen(app.page, 'Profile');
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 describe('signed in as the demo member', () => {
   beforeEach(async () => {

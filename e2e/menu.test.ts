@@ -1,12 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The frame's side menu, signed in as the demo member of the first demo business.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
 
 /** The panel modal slides up: wait until the element stops moving before clicking into it. */
@@ -37,17 +38,7 @@ async function hasRows(name: string, body: object): Promise<boolean> {
   return Array.isArray(value) && value.length > 0;
 }
 
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
-  await app.server.reset();
   await openSignedIn(app, 'dana@example.com', 'demo1234');
 });
 
