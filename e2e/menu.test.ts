@@ -3,24 +3,12 @@ import assert from 'node:assert/strict';
 import { byTestId } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
-import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+import { memberScript, openSignedIn, stillFor, visible as shown, waitFor } from './support/signedIn';
 
 // The frame's side menu, signed in as the demo member of the first demo business.
 
 const app = appForFile();
 const visible = (id: string) => shown(app, id);
-
-/** The panel modal slides up: wait until the element stops moving before clicking into it. */
-async function settled(id: string): Promise<void> {
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
-    const still = box === last;
-    last = box;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
-    return still;
-  }, `${id} to settle`);
-}
 
 async function openMenu(): Promise<void> {
   await byTestId(app.page, 'menu-button-Home').first().click();
@@ -84,7 +72,8 @@ test('the member switch moves the app to the second business, its colour and log
   await visible('users-panel');
   const frame = app.page.frameLocator('[data-testid="users-panel-page-frame"]');
   await frame.getByText('Summit Yoga House').first().waitFor();
-  await settled('users-panel-page-frame');
+  // The panel modal slides up: click into it once it stops moving.
+  await stillFor(app, 'users-panel-page-frame');
   await app.server.clearRequests();
   await frame.getByText('Summit Yoga House').first().click({ timeout: 15000 });
   await byTestId(app.page, 'side-menu-modal').waitFor({ state: 'detached', timeout: 15000 });
