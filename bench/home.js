@@ -1,60 +1,11 @@
 #!/usr/bin/env node
 // Home's load against a member server that answers every request after 50 ms: the time from Home's
 // focus (its screen appears) to the drawn dashboard, against the sum of the load's round trips + 300 ms.
-const { spawn, execFileSync } = require('node:child_process');
-const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { prepare, startServer, launchChromium, phoneContext, signedInStorage } = require('./support/session');
 
-const root = process.env.APP_ROOT || path.resolve(__dirname, '..');
-const { webDir, prepare } = require('./support/session');
 const DELAY_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SLACK_MS = 300;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-async function startServer() {
-  const child = spawn(process.execPath, [path.join(root, 'member-server/build/main.js')], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', MEMBER_SERVER_RECORD: '1', WEB_DIR: webDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error('member server did not start')), 15000);
-    child.stdout.on('data', (chunk) => {
-      seen += chunk.toString();
-      const match = /member server on (http:\/\/[^\s]+)/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-  });
-  return { url, stop: () => child.kill('SIGTERM') };
-}
-
-async function post(url, script, body) {
-  const response = await fetch(`${url}/user/json/${script}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** What a phone holds for a returning demo member. */
-async function signedInStorage(url) {
-  const business = (await post(url, 'validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' })).business[0];
-  const login = await post(url, 'user_login.php', {
-    user: { business_id: business.business_id, email: 'dana@example.com', password: 'demo1234', device_id: '', platform: 'web' },
-    language: 'en',
-  });
-  return { business: JSON.stringify(business), USER: JSON.stringify(login.user), LOGGED: 'true', localeLang: 'en', isRTLasync: 'false', branch: '11' };
-}
 
 // Marks the moment Home's screen appears and the moment its dashboard is drawn.
 const OBSERVER = () => {
@@ -74,22 +25,16 @@ function median(values) {
 
 (async () => {
   prepare();
-  const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  // The test controls (the answer delay) come with the server's recording.
+  const server = await startServer({ MEMBER_SERVER_RECORD: '1' });
+  const browser = await launchChromium();
   try {
-    const storage = await signedInStorage(server.url);
+    const storage = await signedInStorage(server.url, { branch: '11' });
     await fetch(`${server.url}/__test/delay`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms: DELAY_MS }) });
     const results = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await context.route('**/*', (route) => {
-        const host = new URL(route.request().url()).hostname;
-        return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
-      });
+      // A fresh context each run, so no run finds the last one's cache.
+      const context = await phoneContext(browser, { hasTouch: false });
       await context.addInitScript((values) => {
         if (location.pathname === '/__blank__.html') for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       }, storage);

@@ -279,3 +279,21 @@ test('Hebrew lays the reading screens out right to left', async () => {
   assert.ok(icon && date && icon.x > date.x, 'the calendar icon right of the date');
   assert.equal(await byTestId(app.page, 'post-title').evaluate((el) => getComputedStyle(el).textAlign), 'right');
 });
+
+test('a load the member server never answers keeps the header: the menu leads back Home', async () => {
+  await signedIn();
+  await app.server.delay(60000, ['data_categories.php', 'data_posts.php']);
+  try {
+    await open('diets', 'Diets');
+    await visible('app-preloader');
+    await fromMenu(app, 'menu-button-Diets', 'posts');
+    await waitForScreen(app.page, 'Posts');
+    await visible('header-Posts');
+    await byTestId(app.page, 'menu-button-Posts').last().click();
+    await byTestId(app.page, 'side-menu-header').last().click();
+    await waitFor(async () => (await byTestId(app.page, 'screen-Posts').count()) === 0, 'back Home');
+    await visible('menu-button-Home');
+  } finally {
+    await app.server.delay(0);
+  }
+});

@@ -189,6 +189,21 @@ test('a list that cannot be loaded shows the notice, and its back button works',
   await byTestId(app.page, 'row-EBodypartsScreen-0').getByText('Chest').waitFor();
 });
 
+test('a list the member server does not answer can still be left by its back button', async () => {
+  await open('workouts', 'Workouts');
+  await app.server.delay(60000, ['data_goals.php']);
+  try {
+    await click('card-Workouts-goals');
+    await waitForScreen(app.page, 'WGoalsScreen');
+    await visible('app-preloader');
+    await click('back-button-WGoalsScreen');
+    await waitFor(async () => (await byTestId(app.page, 'screen-WGoalsScreen').count()) === 0, 'the goals closed');
+    await visible('card-Workouts-goals');
+  } finally {
+    await app.server.delay(0);
+  }
+});
+
 test('Hebrew lays the library out right to left', async () => {
   await signedIn({ localeLang: 'he', isRTLasync: 'true' });
   await open('workouts', 'Workouts');

@@ -1,16 +1,14 @@
 import { File, Paths } from 'expo-file-system';
-import type { SignatureUpload } from './signatureFileTypes';
+import { pngBase64, type SignatureUpload } from './signatureFileTypes';
 
 export type { SignatureUpload } from './signatureFileTypes';
-
-const PREFIX = 'data:image/png;base64,';
 
 /**
  * The signature as a file part: its PNG bytes written to "sign.png" in the cache folder, which the
  * native HTTP stack reads when the form goes out. Rejects when the file cannot be written.
  */
 export async function prepareSignature(dataUrl: string, name: string): Promise<SignatureUpload> {
-  const base64 = dataUrl.startsWith(PREFIX) ? dataUrl.slice(PREFIX.length) : dataUrl;
+  const base64 = pngBase64(dataUrl);
   const file = new File(Paths.cache, 'sign.png');
   if (!file.exists) file.create();
   file.write(base64, { encoding: 'base64' });

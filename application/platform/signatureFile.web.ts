@@ -1,12 +1,10 @@
-import type { SignatureUpload } from './signatureFileTypes';
+import { pngBase64, type SignatureUpload } from './signatureFileTypes';
 
 export type { SignatureUpload } from './signatureFileTypes';
 
-const PREFIX = 'data:image/png;base64,';
-
 /** The browser has no file cache to go through: the picture is sent from the data address itself. */
 export async function prepareSignature(dataUrl: string, name: string): Promise<SignatureUpload> {
-  const base64 = dataUrl.startsWith(PREFIX) ? dataUrl.slice(PREFIX.length) : dataUrl;
+  const base64 = pngBase64(dataUrl);
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

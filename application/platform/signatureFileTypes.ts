@@ -5,3 +5,10 @@ export interface SignatureUpload {
   /** Removes whatever was kept on the device for the upload. */
   remove(): Promise<void>;
 }
+
+const PREFIX = 'data:image/png;base64,';
+
+/** The PNG bytes of the pad's data address, as base64. */
+export function pngBase64(dataUrl: string): string {
+  return dataUrl.startsWith(PREFIX) ? dataUrl.slice(PREFIX.length) : dataUrl;
+}

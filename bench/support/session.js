@@ -23,10 +23,11 @@ function prepare() {
   }
 }
 
-function startServer() {
+/** The member server on a free port; `env` adds settings such as MEMBER_SERVER_RECORD=1 (its test controls). */
+function startServer(env = {}) {
   const child = spawn(process.execPath, [path.join(root, 'member-server/build/main.js')], {
     cwd: root,
-    env: { ...process.env, PORT: '0', WEB_DIR: webDir },
+    env: { ...process.env, PORT: '0', WEB_DIR: webDir, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -45,33 +46,49 @@ async function post(url, name, body) {
   return response.json();
 }
 
-/** Chromium and a phone-sized context whose requests to other hosts are aborted. */
-async function launchPhone() {
+/** Headless Chromium (Debian's, or CHROMIUM_PATH). */
+async function launchChromium() {
   const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
+}
+
+/** A phone-sized context whose requests to other hosts are aborted; `options` adds to or overrides the context's. */
+async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, ...options });
   await context.route('**/*', (route) => {
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
   });
-  return { browser, context };
+  return context;
+}
+
+/** Chromium and one phone-sized context. */
+async function launchPhone() {
+  const browser = await launchChromium();
+  return { browser, context: await phoneContext(browser) };
+}
+
+/** What the device's storage holds for the demo member signed in; `extra` adds keys (a stored branch, say). */
+async function signedInStorage(url, extra = {}) {
+  const business = (await post(url, 'validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' })).business[0];
+  const login = await post(url, 'user_login.php', { user: { business_id: business.business_id, email: 'dana@example.com', password: 'demo1234', device_id: '', platform: 'web' }, language: 'en' });
+  return { business: JSON.stringify(business), USER: JSON.stringify(login.user), LOGGED: 'true', localeLang: 'en', isRTLasync: 'false', ...extra };
 }
 
 /** A page whose device storage holds the demo member signed in (the app is not opened yet). */
 async function signedInPage(context, url) {
-  const business = (await post(url, 'validate_business.php', { business: { business_code: 'DEMO' }, language: 'en' })).business[0];
-  const login = await post(url, 'user_login.php', { user: { business_id: business.business_id, email: 'dana@example.com', password: 'demo1234', device_id: '', platform: 'web' }, language: 'en' });
+  const stored = await signedInStorage(url);
   const page = await context.newPage();
   page.setDefaultTimeout(30000);
   await page.goto(`${url}/__blank__.html`).catch(() => undefined);
-  await page.evaluate((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, { business: JSON.stringify(business), USER: JSON.stringify(login.user), LOGGED: 'true', localeLang: 'en', isRTLasync: 'false' });
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
   return page;
 }
 
-module.exports = { root, webDir, prepare, startServer, post, launchPhone, signedInPage };
+module.exports = { root, webDir, prepare, startServer, post, launchChromium, phoneContext, launchPhone, signedInStorage, signedInPage };

@@ -7,6 +7,7 @@ import { Strings } from '../../i18n/Strings';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/SignaturePad';
 import { I18nService } from '../../services/I18nService';
 import { Colors } from '../../styles/Colors';
+import { readingTagStyles } from '../library/readingRules';
 import { isPageDeclaration, type Declaration } from './declarations';
 import { HomePanel } from './HomePanel';
 
@@ -31,7 +32,6 @@ export function DeclarationPanel(props: DeclarationPanelProps) {
   const { visible, declaration, isRTL, penColor, signature, isDisabled, onClear, onConfirm, onEnd, onSignature, onMessage } = props;
   const { height } = useWindowDimensions();
   const pad = useRef<SignaturePadHandle>(null);
-  const align = isRTL ? 'right' : 'left';
   return (
     <HomePanel visible={visible} isRTL={isRTL} testID="home-declaration">
       {isPageDeclaration(declaration) ? (
@@ -43,16 +43,7 @@ export function DeclarationPanel(props: DeclarationPanelProps) {
               testID="home-declaration-text"
               html={declaration.disclaimerBody}
               isRTL={isRTL}
-              tagsStyles={{
-                p: { fontSize: 18, textAlign: align },
-                h1: { textAlign: align },
-                h2: { textAlign: align },
-                h3: { textAlign: align },
-                h4: { textAlign: align },
-                h5: { textAlign: align },
-                h6: { textAlign: align },
-                img: { alignSelf: 'center', marginTop: 20 },
-              }}
+              tagsStyles={readingTagStyles(isRTL, { fontSize: 18 })}
             />
             {signature ? (
               <Image testID="home-declaration-preview" source={{ uri: signature }} style={styles.preview} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../config/AppConfig';
 import { isSwitchOn, settingNumber, type BusinessRecord } from '../../services/records';
+import { shown } from '../library/content';
 import { memberPictureAddress, membershipNeedsAttention } from '../account/profileRules';
 import { fieldNumber } from './homeRules';
 
@@ -84,8 +85,8 @@ export function logoBadge(
 ): LogoBadge {
   if (!isSwitchOn(business.display_business_logo)) return { kind: 'none' };
   if (fieldNumber(userMessages) > 0) return { kind: 'envelope' };
-  const secondary = text(business.business_secondary_logo);
-  return { kind: 'logo', uri: businessPicture(business, secondary !== '' ? secondary : text(business.business_logo)) };
+  const secondary = shown(business.business_secondary_logo);
+  return { kind: 'logo', uri: businessPicture(business, secondary !== '' ? secondary : shown(business.business_logo)) };
 }
 
 /** The no-classes card says that every entry was a colour block, or that today has no classes. */
@@ -93,19 +94,17 @@ export function noClassesTitle(entryCount: number, colourBlockCount: number): 'a
   return entryCount > 0 && entryCount === colourBlockCount ? 'allBlocks' : 'none';
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A business picture: the picture folder followed directly by the field's value (it carries its own "/"). */
 export function businessPicture(business: Pick<BusinessRecord, 'business_path'>, value: unknown): string {
-  return text(business.business_path) + text(value);
+  return shown(business.business_path) + shown(value);
 }
 
 /** A business picture, or the built-in one when the field is empty. */
 export function businessPictureOr<T>(business: Pick<BusinessRecord, 'business_path'>, value: unknown, builtIn: T): { uri: string } | T {
-  return text(value) === '' ? builtIn : { uri: businessPicture(business, value) };
+  return shown(value) === '' ? builtIn : { uri: businessPicture(business, value) };
 }
 
 /** The header avatar: the member's picture, or the server's default picture while there is none. */
 export function avatarAddress(business: Pick<BusinessRecord, 'business_path'>, avatarFile: unknown): string {
-  return memberPictureAddress(text(business.business_path), text(avatarFile), AppConfig.baseURL);
+  return memberPictureAddress(shown(business.business_path), shown(avatarFile), AppConfig.baseURL);
 }

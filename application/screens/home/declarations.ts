@@ -6,6 +6,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
 import { modeIs } from '../../services/records';
 import { asReply, isSuccess, replyMessage, type RequestState } from '../../services/requests';
+import { shown } from '../library/content';
 
 export type DeclarationSlug = 'health' | 'insurance';
 
@@ -23,8 +24,6 @@ export function isPageDeclaration(declaration: Pick<Declaration, 'disclaimerType
   return modeIs(declaration.disclaimerType, 1);
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The declaration a "success" answer offers; null when it offers none. */
 export function offeredDeclaration(answer: unknown): Declaration | null | 'none' {
   if (!isSuccess(answer)) return 'none';
@@ -33,9 +32,9 @@ export function offeredDeclaration(answer: unknown): Declaration | null | 'none'
   if (!first) return null;
   return {
     disclaimerID: first.disclaimer_id,
-    disclaimerBody: text(first.disclaimer_body),
+    disclaimerBody: shown(first.disclaimer_body),
     disclaimerType: first.disclaimer_type,
-    disclaimerSlug: text(first.disclaimer_slug),
+    disclaimerSlug: shown(first.disclaimer_slug),
   };
 }
 
@@ -82,10 +81,10 @@ export const SIGNATURE_FILE_NAME = 'testupload.png';
 export function signatureForm(state: RequestState, disclaimerId: unknown, picture: Pick<SignatureUpload, 'append'>): FormData {
   const { business, user, userLanguage } = state.account;
   const form = new FormData();
-  form.append('unique_id', text(user?.unique_id));
-  form.append('business_id', text(business?.business_id));
-  form.append('disclaimer_id', text(disclaimerId));
-  form.append('language', text(userLanguage));
+  form.append('unique_id', shown(user?.unique_id));
+  form.append('business_id', shown(business?.business_id));
+  form.append('disclaimer_id', shown(disclaimerId));
+  form.append('language', shown(userLanguage));
   form.append('image', '');
   picture.append(form, 'image');
   return form;

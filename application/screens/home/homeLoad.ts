@@ -4,7 +4,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { logFailure, RequestError } from '../../services/log';
 import { asReply, isSuccess, standardRequestBody } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
-import { requestContent, type LibraryScript } from '../library/content';
+import type { LibraryScript } from '../library/content';
 import { dayKey } from '../schedule/scheduleDays';
 import { requestSchedule, SCHEDULE_SCRIPT, type ScheduleEntry } from '../schedule/scheduleRequest';
 import {
@@ -97,10 +97,7 @@ const NEEDS_BODY = new Set<HomeScript>(['data_posts.php', 'data_diets.php', 'dat
 type HomeScript = LibraryScript | 'data_holders.php' | 'data_exercises.php';
 
 async function content(deps: HomeLoadDeps, script: HomeScript): Promise<unknown> {
-  const answer =
-    script === 'data_holders.php' || script === 'data_exercises.php'
-      ? await ApiClient.post<unknown>(script, standardRequestBody(deps.getState()))
-      : await requestContent('byName', { script }, deps.getState());
+  const answer = await ApiClient.post<unknown>(script, standardRequestBody(deps.getState()));
   // The client hands back the text itself where the answer was not JSON.
   if (typeof answer === 'string') {
     if (answer.trim() !== '' || NEEDS_BODY.has(script)) throw new RequestError(script, 'parse');

@@ -1,10 +1,10 @@
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { navigateTo } from '../../app/navigation';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
-import { cardPicture, folderPicture, shown, type BodypartRow, type EquipmentRow, type ExerciseRow } from './content';
+import { cardPicture, folderPicture, shown, type BodypartRow, type EquipmentRow, type ExerciseRow, type LibraryRow } from './content';
 import { LibraryScreen, useLibraryFrame, type LibraryFrameState, type LibraryNavigation, type LibraryScreenProps } from './LibraryFrame';
-import { BY_ID_LISTS, byIdListRequest, byIdListTitle } from './libraryRules';
+import { BY_ID_LISTS, byIdListRequest, byIdListTitle, type ByIdRoute } from './libraryRules';
 import { CardHome, ThumbnailList, TileList } from './listShapes';
 import { useContentList } from './useContentList';
 
@@ -105,21 +105,30 @@ export function ExerciseRows({ name, rows, business, onPress, footer }: Exercise
   );
 }
 
-/** The exercises of one body part or one piece of equipment; a row opens its details. */
-function makeExerciseList(route: 'ExercisesByMuscleScreen' | 'ExercisesByEquipmentScreen') {
-  function ExerciseList({ navigation, route: { params } = {} }: LibraryScreenComponentProps) {
-    const frame = useLibraryFrame(BY_ID_LISTS[route].change);
-    const list = useContentList<ExerciseRow>('client', byIdListRequest(route, params), route);
-    const ExerciseDetails = (item: ExerciseRow) => navigateTo(navigation, 'ExerciseDetailsScreen', { item });
+/** What a by-id list draws its rows with. */
+export interface ByIdRowsProps<Row> {
+  name: ByIdRoute;
+  rows: Row[];
+  business: LibraryFrameState['business'];
+  onPress: (row: Row) => void;
+}
+
+/** A list opened with an id and a title (exercises of a body part or equipment, workouts of a goal or level); a row opens its details. */
+export function makeByIdList<Row extends LibraryRow>(route: ByIdRoute, Rows: ComponentType<ByIdRowsProps<Row>>) {
+  const config = BY_ID_LISTS[route];
+  function ByIdList({ navigation, route: { params } = {} }: LibraryScreenComponentProps) {
+    const frame = useLibraryFrame(config.change);
+    const list = useContentList<Row>(config.form, byIdListRequest(route, params), route);
+    const openDetails = (item: Row) => navigateTo(navigation, config.opens, { item });
     return (
-      <LibraryScreen name={route} title={byIdListTitle(route, params)} button="back" navigation={navigation} frame={frame} isLoading={list.isLoading} failed={list.failed && 'list'} banner>
-        <ExerciseRows name={route} rows={list.rows ?? []} business={frame.business} onPress={ExerciseDetails} />
+      <LibraryScreen name={route} title={byIdListTitle(route, params)} button="back" navigation={navigation} frame={frame} isLoading={list.isLoading} failed={list.failed && 'list'} banner={config.banner}>
+        <Rows name={route} rows={list.rows ?? []} business={frame.business} onPress={openDetails} />
       </LibraryScreen>
     );
   }
-  ExerciseList.displayName = route;
-  return ExerciseList;
+  ByIdList.displayName = route;
+  return ByIdList;
 }
 
-export const ExercisesByMuscleScreen = makeExerciseList('ExercisesByMuscleScreen');
-export const ExercisesByEquipmentScreen = makeExerciseList('ExercisesByEquipmentScreen');
+export const ExercisesByMuscleScreen = makeByIdList('ExercisesByMuscleScreen', ExerciseRows);
+export const ExercisesByEquipmentScreen = makeByIdList('ExercisesByEquipmentScreen', ExerciseRows);

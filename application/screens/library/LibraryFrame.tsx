@@ -79,7 +79,7 @@ export interface LibraryScreenProps {
   button: LibraryButton;
   navigation: LibraryNavigation;
   frame: LibraryFrameState;
-  /** Only the loader, without header or side menu. */
+  /** The loader in place of the content, under the header. */
   isLoading?: boolean;
   /** The load failed or could not be made: the header stays the way out, over a notice. */
   failed?: 'list' | 'page' | false;
@@ -89,22 +89,16 @@ export interface LibraryScreenProps {
   children?: ReactNode;
 }
 
-/** The frame of a library screen with its own header: loader, header, content, banner slot, side menu. */
+/** The frame of a library screen with its own header: header, loader or content, banner slot, side menu. */
 export function LibraryScreen({ name, title, button, navigation, frame, isLoading, failed, banner, headerEnd, children }: LibraryScreenProps) {
   const [isSide, setIsSide] = useState(false);
   const { height } = useWindowDimensions();
   const { business, isRTL } = frame;
   // The browser lets a page grow with its content; held to the window, long lists draw only what shows.
   const page = Platform.OS === 'web' ? { height } : styles.fill;
-  if (isLoading && !failed) {
-    return (
-      <ScreenContainer>
-        <View testID={`screen-${name}`} style={page}>
-          <AppPreLoader />
-        </View>
-      </ScreenContainer>
-    );
-  }
+  // The header stays over the loader too: a load that never answers must not leave the member
+  // without a way out (the browser and iOS have no back button of their own here).
+  const loading = isLoading && !failed;
   return (
     <ScreenContainer>
       <View testID={`screen-${name}`} style={page}>
@@ -117,11 +111,19 @@ export function LibraryScreen({ name, title, button, navigation, frame, isLoadin
           backgroundColor={String(business?.business_background_color ?? '')}
           end={headerEnd}
         />
-        <View style={styles.fill}>{failed ? <FailedBody kind={failed} /> : children}</View>
-        {banner ? <OmbrelBannerAd /> : null}
+        <View style={styles.fill}>{failed ? <FailedBody kind={failed} /> : loading ? <LoadingBody /> : children}</View>
+        {banner && !loading ? <OmbrelBannerAd /> : null}
         {button === 'menu' ? <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} /> : null}
       </View>
     </ScreenContainer>
+  );
+}
+
+function LoadingBody() {
+  return (
+    <View style={styles.loading}>
+      <AppPreLoader />
+    </View>
   );
 }
 
@@ -136,4 +138,5 @@ function FailedBody({ kind }: { kind: 'list' | 'page' }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   notice: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

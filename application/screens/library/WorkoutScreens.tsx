@@ -5,10 +5,9 @@ import { navigateTo } from '../../app/navigation';
 import { LegacyStrings, Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
 import { Colors } from '../../styles/Colors';
-import { cardPicture, folderPicture, shown, type GoalRow, type LevelRow, type LibraryRow, type WorkoutRow } from './content';
-import type { LibraryScreenComponentProps } from './ExerciseScreens';
+import { cardPicture, folderPicture, shown, type GoalRow, type LevelRow, type LibraryRow } from './content';
+import { makeByIdList, type LibraryScreenComponentProps } from './ExerciseScreens';
 import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
-import { BY_ID_LISTS, byIdListRequest, byIdListTitle } from './libraryRules';
 import { CardHome, TileList, WorkoutList } from './listShapes';
 import { useContentList } from './useContentList';
 
@@ -104,21 +103,5 @@ export const WLevelsScreen = makeChoiceList<LevelRow>({
   params: (row) => ({ IdLevel: row.level_id, TitleLevel: row.level_title }),
 });
 
-/** The workouts of one goal or level as workout cards; a card opens its plan. */
-function makeWorkoutList(route: 'WorkoutsByGoalScreen' | 'WorkoutsByLevelScreen') {
-  function Workoutlist({ navigation, route: { params } = {} }: LibraryScreenComponentProps) {
-    const frame = useLibraryFrame(BY_ID_LISTS[route].change);
-    const list = useContentList<WorkoutRow>('post', byIdListRequest(route, params), route);
-    const WorkoutDetails = (item: WorkoutRow) => navigateTo(navigation, 'WorkoutDetailsScreen', { item });
-    return (
-      <LibraryScreen name={route} title={byIdListTitle(route, params)} button="back" navigation={navigation} frame={frame} isLoading={list.isLoading} failed={list.failed && 'list'}>
-        <WorkoutList name={route} rows={list.rows ?? []} business={frame.business} onPress={WorkoutDetails} />
-      </LibraryScreen>
-    );
-  }
-  Workoutlist.displayName = route;
-  return Workoutlist;
-}
-
-export const WorkoutsByGoalScreen = makeWorkoutList('WorkoutsByGoalScreen');
-export const WorkoutsByLevelScreen = makeWorkoutList('WorkoutsByLevelScreen');
+export const WorkoutsByGoalScreen = makeByIdList('WorkoutsByGoalScreen', WorkoutList);
+export const WorkoutsByLevelScreen = makeByIdList('WorkoutsByLevelScreen', WorkoutList);

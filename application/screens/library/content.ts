@@ -3,7 +3,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ApiClient, scriptAddress } from '../../services/ApiClient';
 import { RequestError } from '../../services/log';
 import type { ServerValue } from '../../services/records';
-import { standardRequestBody, type RequestState, type StandardRequestBody } from '../../services/requests';
+import { standardRequestBody, type RequestState } from '../../services/requests';
 
 // The library's lists: one request shape, the rows the member server answers with, and the
 // addresses of their pictures. Home and every library screen build on this.
@@ -43,15 +43,13 @@ export interface ContentListRequest {
  */
 export type RequestForm = 'post' | 'client' | 'byName' | 'get';
 
-// Ids are texts or numbers; anything else would print as "[object Object]" or "undefined".
-function queryValue(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** "?key=value&key=value", each value percent-encoded (a row's "3#x" must not end the address); "" without pairs. */
+/**
+ * "?key=value&key=value", each value percent-encoded (a row's "3#x" must not end the address); "" without pairs.
+ * Ids are texts or numbers; anything else goes as "" rather than "[object Object]" or "undefined".
+ */
 export function queryString(pairs: QueryPairs = []): string {
   if (pairs.length === 0) return '';
-  return `?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(queryValue(value))}`).join('&')}`;
+  return `?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(shown(value))}`).join('&')}`;
 }
 
 /** Script name and query: "data_muscle.php?muscle=3". */
@@ -64,20 +62,18 @@ export function contentAddress(request: ContentListRequest, baseURL: string = Ap
   return scriptAddress(contentPath(request), baseURL);
 }
 
-/** Library requests add nothing of their own: what selects the list travels in the query. */
-export function contentBody(state: RequestState): StandardRequestBody {
-  return standardRequestBody(state);
-}
-
-/** The parsed answer of one request in the given form; rejects on transport, status or JSON failures. */
+/**
+ * The parsed answer of one request in the given form; rejects on transport, status or JSON failures.
+ * The body is the standard one: what selects the list travels in the query.
+ */
 export function requestContent(form: RequestForm, request: ContentListRequest, state: RequestState): Promise<unknown> {
   switch (form) {
     case 'post':
-      return ApiClient.postJson(contentAddress(request), contentBody(state));
+      return ApiClient.postJson(contentAddress(request), standardRequestBody(state));
     case 'client':
-      return ApiClient.post(contentAddress(request), contentBody(state));
+      return ApiClient.post(contentAddress(request), standardRequestBody(state));
     case 'byName':
-      return ApiClient.post(contentPath(request), contentBody(state));
+      return ApiClient.post(contentPath(request), standardRequestBody(state));
     case 'get':
       return ApiClient.get(contentAddress(request));
   }

@@ -1,8 +1,8 @@
 import { Strings } from '../../i18n/Strings';
 import { storage } from '../../services/storage';
 import { logFailure } from '../../services/log';
+import { sameId } from '../../services/records';
 import { showToast } from '../../components/alerts';
-import { looseMatch } from './readingRules';
 
 // Favourites kept on the phone, one list per kind under its own key. A phone may hold several
 // members (the member switch), so a save replaces only the saving member's entry for the same item
@@ -52,7 +52,7 @@ export function listAfterSave(kind: FavouriteKind, stored: string | null, entry:
   if (!Array.isArray(list)) return null;
   const idMember = FAVOURITE_MEMBERS[kind][0];
   const kept = list.filter(
-    (old) => !(isRecord(old) && looseMatch(old.userId, entry.userId) && old[idMember] === entry[idMember]),
+    (old) => !(isRecord(old) && sameId(old.userId, entry.userId) && old[idMember] === entry[idMember]),
   );
   return [...kept, entry];
 }

@@ -1,6 +1,6 @@
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';
-import { shown, type ContentListRequest, type LibraryScript } from './content';
+import { shown, type ContentListRequest, type LibraryScript, type RequestForm } from './content';
 import type { ColourChange } from './frame';
 
 // What each exercise and workout screen asks for and shows, as data; the screens are configuration.
@@ -13,20 +13,29 @@ export function byIdRequest(script: LibraryScript, key: string, id: unknown): Co
   return { script, query: [[key, id]] };
 }
 
-/** The lists opened with an id and a title: what they ask for, their title parameter and colour change. */
+/**
+ * The lists opened with an id and a title: what they ask for and how, their title parameter, colour
+ * change and banner slot, and the details screen a row opens.
+ */
 export interface ByIdList {
   script: LibraryScript;
   key: string;
   idParam: string;
   titleParam: string;
   change: ColourChange;
+  form: RequestForm;
+  banner: boolean;
+  opens: Extract<MainRouteName, 'ExerciseDetailsScreen' | 'WorkoutDetailsScreen'>;
 }
 
+const EXERCISE_LIST = { form: 'client', banner: true, opens: 'ExerciseDetailsScreen' } as const;
+const WORKOUT_LIST = { form: 'post', banner: false, opens: 'WorkoutDetailsScreen' } as const;
+
 export const BY_ID_LISTS = {
-  ExercisesByMuscleScreen: { script: 'data_muscle.php', key: 'muscle', idParam: 'IdMuscle', titleParam: 'TitleBodypart', change: 'none' },
-  ExercisesByEquipmentScreen: { script: 'data_equipment.php', key: 'equipment', idParam: 'IdEquipment', titleParam: 'TitleEquipment', change: 'primary' },
-  WorkoutsByGoalScreen: { script: 'data_wgoal.php', key: 'goal', idParam: 'IdGoal', titleParam: 'TitleGoal', change: 'full' },
-  WorkoutsByLevelScreen: { script: 'data_wlevel.php', key: 'level', idParam: 'IdLevel', titleParam: 'TitleLevel', change: 'full' },
+  ExercisesByMuscleScreen: { script: 'data_muscle.php', key: 'muscle', idParam: 'IdMuscle', titleParam: 'TitleBodypart', change: 'none', ...EXERCISE_LIST },
+  ExercisesByEquipmentScreen: { script: 'data_equipment.php', key: 'equipment', idParam: 'IdEquipment', titleParam: 'TitleEquipment', change: 'primary', ...EXERCISE_LIST },
+  WorkoutsByGoalScreen: { script: 'data_wgoal.php', key: 'goal', idParam: 'IdGoal', titleParam: 'TitleGoal', change: 'full', ...WORKOUT_LIST },
+  WorkoutsByLevelScreen: { script: 'data_wlevel.php', key: 'level', idParam: 'IdLevel', titleParam: 'TitleLevel', change: 'full', ...WORKOUT_LIST },
 } as const satisfies Record<string, ByIdList>;
 
 export type ByIdRoute = keyof typeof BY_ID_LISTS;

@@ -1,21 +1,20 @@
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
-import type { BusinessRecord } from '../../services/records';
+import { sameId, type BusinessRecord } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { isWhiteColour } from '../../styles/brandColour';
 import { shown, type CategoryRow, type DietRow } from './content';
-import { looseMatch } from './readingRules';
 
 // Rules of the recipes home and a recipe's details.
 
 /** The featured recipes: `diet_featured` 1, as a number or the text "1" ("01" does not count). */
 export function featuredDiets(rows: readonly DietRow[]): DietRow[] {
-  return rows.filter((row) => looseMatch(row.diet_featured, 1));
+  return rows.filter((row) => sameId(row.diet_featured, 1));
 }
 
 /** The recipes of one category's strip, in list order. */
 export function dietsOfCategory(rows: readonly DietRow[], category: CategoryRow): DietRow[] {
-  return rows.filter((row) => looseMatch(row.diet_category, category.category_id));
+  return rows.filter((row) => sameId(row.diet_category, category.category_id));
 }
 
 /** "Servings: 2 | Cook Time: 10 min", as a slide's second line. */

@@ -21,6 +21,11 @@ function waitingDeclaration(state: DemoState, uniqueId: string, slug: unknown): 
 const DECLARATION_BODY = ['user', 'disclaimer', 'language'];
 const SIGNED_FORM = ['unique_id', 'business_id', 'disclaimer_id', 'language', 'image', 'image'];
 
+/** The member's business colour for a page; the pages' own without a member. */
+function pageColour(state: DemoState, member: ReturnType<typeof requester>): string | undefined {
+  return member ? state.businessById(member.record.business_id)?.record.business_background_color : undefined;
+}
+
 function sameOrder(seen: string[], expected: string[]): boolean {
   return seen.length === expected.length && seen.every((name, i) => name === expected[i]);
 }
@@ -35,7 +40,7 @@ export const scripts: ScriptTable = {
 
   'shopping.php': (request, state) => {
     const member = requester(state, request.body);
-    const colour = member ? state.businessById(member.record.business_id)?.record.business_background_color : undefined;
+    const colour = pageColour(state, member);
     const body =
       '<h2>Our shop</h2>' +
       '<div class="card"><div><b>Water bottle</b><br>45</div><button data-post="shop-bottle">Add</button></div>' +
@@ -68,7 +73,7 @@ export const scripts: ScriptTable = {
     const member = requester(state, body);
     const slug = asObject(body.disclaimer).slug;
     const waiting = member ? waitingDeclaration(state, member.record.unique_id, slug) : undefined;
-    const colour = member ? state.businessById(member.record.business_id)?.record.business_background_color : undefined;
+    const colour = pageColour(state, member);
     if (!member || !waiting) return { html: page('Declaration', '<p>Nothing to sign.</p>', colour) };
     const field = (name: string, value: unknown) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
     const html = page(

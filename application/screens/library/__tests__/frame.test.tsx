@@ -89,12 +89,13 @@ describe('a list screen\'s frame', () => {
     );
   }
 
-  test('while the list loads only the loader shows, without a header', () => {
+  test('while the list loads the loader shows under the header, whose back button leaves', () => {
     const server = fakeServer();
     server.hold('data_goals.php');
-    renderLibrary(ListScreen);
+    const harness = renderLibrary(ListScreen);
     expect(screen.getByTestId('app-preloader')).toBeTruthy();
-    expect(screen.queryByTestId('header-WGoalsScreen')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button-WGoalsScreen'));
+    expect(harness.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('the answer replaces the loader with the header and the rows', async () => {

@@ -1,6 +1,6 @@
 import { Colors } from '../../../styles/Colors';
 import { I18nService } from '../../../services/I18nService';
-import { looseMatch } from '../readingRules';
+import { sameId } from '../../../services/records';
 import { cookTimeLine, detailsTextColour, dietsOfCategory, featuredDiets, recipeTabs, servingsLine, summaryColumns, summaryTextColour, underlineColour } from '../recipesRules';
 import { featuredPosts, recentPosts } from '../postsRules';
 import { quotePage, quotesOf, shareIconColour } from '../quotesRules';
@@ -23,7 +23,7 @@ describe('loose matching of row values', () => {
     [{}, '[object Object]', false],
     [NaN, 'NaN', false],
   ])('%p and %p: %p', (a, b, expected) => {
-    expect(looseMatch(a, b)).toBe(expected);
+    expect(sameId(a, b)).toBe(expected);
   });
 });
 

@@ -98,6 +98,19 @@ describe('each screen asks as it should', () => {
 });
 
 describe('failed loads leave the loader with a way back and the notice', () => {
+  test.each<[string, ComponentType<any>, string, string]>([
+    ['recipes', Diets, 'Diets', 'data_categories.php'],
+    ['blog', Posts, 'Posts', 'data_posts.php'],
+    ['quotes', Quotes, 'Quotes', 'data_quotes.php'],
+  ])('%s: an unanswered load keeps the header, whose menu opens, over the loader', (_name, Screen, route, script) => {
+    const server = fakeServer().on('data_diets.php', []);
+    server.hold(script);
+    renderLibrary(Screen);
+    expect(screen.getByTestId('app-preloader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`menu-button-${route}`));
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  });
+
   test.each<[string, ComponentType<any>, string, string, unknown]>([
     ['recipes, when the categories fail', Diets, 'Diets', 'data_categories.php', new Error('offline')],
     ['recipes, when the categories are no list', Diets, 'Diets', 'data_categories.php', { categories: [] }],
