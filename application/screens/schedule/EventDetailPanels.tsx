@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AlertHost } from '../../components/alerts';
@@ -29,28 +29,53 @@ export interface ClassPanelProps {
   onClose(): void;
 }
 
-/** The class page's one panel: only its close icon closes it. */
-export function ClassPanel({ visible, kind, isRTL, message, onMessage, onClose }: ClassPanelProps) {
+export interface PanelSheetProps {
+  visible: boolean;
+  isRTL: boolean;
+  testID: string;
+  closeTestID: string;
+  onClose(): void;
+  /** Alerts raised while the sheet shows appear over it. */
+  alerts?: boolean;
+  children?: ReactNode;
+}
+
+/** The schedule's sheets (the filter page, the class page's panels): only the close icon closes them. */
+export function PanelSheet({ visible, isRTL, testID, closeTestID, onClose, alerts = false, children }: PanelSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={GlobalStyles.modalPopupOverlay} testID="event-panel">
+      <View style={GlobalStyles.modalPopupOverlay} testID={testID}>
         <View style={GlobalStyles.modalPopup}>
           <View style={[styles.top, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-            <Pressable testID="event-panel-close" accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
+            <Pressable testID={closeTestID} accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={onClose}>
               <Ionicons name="close-circle-outline" size={32} color={Colors.gray} style={isRTL ? styles.mirrored : undefined} />
             </Pressable>
           </View>
-          <View style={[styles.body, { height: height * 0.9 }]}>
-            {visible && kind === 'show_event_details' ? <EventDetailsNav /> : null}
-            {visible && kind === 'show_coach_details' ? <CoachNav /> : null}
-            {visible && kind === 'show_membership_details' ? <UpgradeNav onHandleMessage={onMessage} modalMessage={message} /> : null}
-          </View>
+          <View style={[styles.body, { height: height * 0.9 }]}>{children}</View>
         </View>
-        {/* Alerts raised while the panel shows appear over it. */}
-        {kind !== 'show_membership_details' ? <AlertHost /> : null}
+        {alerts ? <AlertHost /> : null}
       </View>
     </Modal>
+  );
+}
+
+/** The class page's one panel. */
+export function ClassPanel({ visible, kind, isRTL, message, onMessage, onClose }: ClassPanelProps) {
+  return (
+    <PanelSheet
+      visible={visible}
+      isRTL={isRTL}
+      testID="event-panel"
+      closeTestID="event-panel-close"
+      onClose={onClose}
+      // The upgrade page shows its own.
+      alerts={kind !== 'show_membership_details'}
+    >
+      {visible && kind === 'show_event_details' ? <EventDetailsNav /> : null}
+      {visible && kind === 'show_coach_details' ? <CoachNav /> : null}
+      {visible && kind === 'show_membership_details' ? <UpgradeNav onHandleMessage={onMessage} modalMessage={message} /> : null}
+    </PanelSheet>
   );
 }
 

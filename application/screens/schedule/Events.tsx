@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
@@ -14,8 +14,8 @@ import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { hasStaffRights, isSwitchOn, showsFullWeek } from '../../services/records';
 import { Colors } from '../../styles/Colors';
-import { GlobalStyles } from '../../styles/GlobalStyles';
 import { EventCard } from './EventCard';
+import { PanelSheet } from './EventDetailPanels';
 import { FilterNav } from './FilterNav';
 import { ScheduleAgenda, type AgendaDay, type AgendaTheme } from './ScheduleAgenda';
 import { dayKey } from './scheduleDays';
@@ -33,7 +33,6 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
   const user = useAppSelector((state) => state.account.user);
   const isRTL = useAppSelector((state) => state.account.isRTL);
   const userLanguage = useAppSelector((state) => state.account.userLanguage);
-  const { height } = useWindowDimensions();
 
   // Loaded days stay for the life of the screen; the agenda shows them, or nothing while a load runs.
   const buckets = useRef<DayBuckets>({});
@@ -173,18 +172,9 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
           theme={theme}
           isRTL={isRTL}
         />
-        <Modal visible={isFilter} transparent animationType="slide" onRequestClose={() => {}}>
-          <View style={GlobalStyles.modalPopupOverlay} testID="schedule-filter-modal">
-            <View style={GlobalStyles.modalPopup}>
-              <View style={[styles.modalTop, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-                <Pressable testID="schedule-filter-close" accessibilityRole="button" accessibilityLabel="close" hitSlop={10} onPress={() => setIsFilter(false)}>
-                  <Ionicons name="close-circle-outline" size={32} color={Colors.gray} style={styles.mirrored} />
-                </Pressable>
-              </View>
-              <View style={{ height: height * 0.9 }}>{isFilter ? <FilterNav onHandleMessage={onFilterMessage} /> : null}</View>
-            </View>
-          </View>
-        </Modal>
+        <PanelSheet visible={isFilter} isRTL={isRTL} testID="schedule-filter-modal" closeTestID="schedule-filter-close" onClose={() => setIsFilter(false)}>
+          {isFilter ? <FilterNav onHandleMessage={onFilterMessage} /> : null}
+        </PanelSheet>
         <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
       </View>
     </ScreenContainer>
@@ -194,8 +184,6 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   emptyDay: { fontSize: 20, textAlign: 'center', paddingVertical: 24, color: '#555' },
-  modalTop: { paddingHorizontal: 15, paddingTop: 15 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
 
 export default Events;

@@ -15,8 +15,12 @@ export type PanelKind = 'show_event_details' | 'show_coach_details' | 'show_memb
 
 type BodyState = Pick<RootState, 'account'>;
 
-/** The body of the four scripts; the two enrolments name the class, the forced cancellation adds `force`. */
-export function enrolmentBody(state: BodyState, event: EventRecord, options: { withClass?: boolean; force?: boolean } = {}) {
+/** The body of the four scripts and of the like; the two enrolments name the class, the forced cancellation adds `force`. */
+export function enrolmentBody(
+  state: BodyState,
+  event: Pick<EventRecord, 'EVNT_OBJID'> & Partial<Pick<EventRecord, 'CLSS_OBJID'>>,
+  options: { withClass?: boolean; force?: boolean } = {},
+) {
   const { business, user, userLanguage } = state.account;
   return {
     user: options.force

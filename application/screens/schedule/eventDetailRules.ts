@@ -10,6 +10,7 @@ import {
   type EventRecord,
   type UserRecord,
 } from '../../services/records';
+import { minuteText } from './eventStatus';
 
 // What the class page shows for a class and a member: its badge, its one action, the availability
 // cell, who may see the enrolled members, and the addresses it opens.
@@ -34,16 +35,9 @@ export const freePlaces = (event: Pick<EventRecord, 'EVNT_AVAILABILITY' | 'ENRLL
 const enrolment = (event: Pick<EventRecord, 'ENRLL_USER'>) => settingNumber(event.ENRLL_USER);
 const enrolmentOpen = (event: Pick<EventRecord, 'EXPIRY_STATUS'>) => settingNumber(event.EXPIRY_STATUS) > 0;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The local minute as "YYYY-MM-DD HH:mm". */
-export function localMinute(now: Date): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}`;
-}
-
 /** Up to and including its start minute; the texts are compared as they stand. */
 export function stillAhead(event: Pick<EventRecord, 'EVNT_DATE' | 'EVNT_START_TIME'>, now: Date = new Date()): boolean {
-  return localMinute(now) <= `${event.EVNT_DATE ?? ''} ${event.EVNT_START_TIME ?? ''}`;
+  return minuteText(now) <= `${event.EVNT_DATE ?? ''} ${event.EVNT_START_TIME ?? ''}`;
 }
 
 export interface Badge {

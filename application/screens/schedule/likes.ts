@@ -8,6 +8,7 @@ import { isSuccess } from '../../services/requests';
 import { serialQueue } from '../../services/serial';
 import { storage, StorageKeys } from '../../services/storage';
 import { sameClass } from './calendarEntries';
+import { enrolmentBody } from './enrolment';
 import { mapsLink } from './eventDetailRules';
 
 // Liked classes (kept on the phone after the member server took the like) and a class's share text.
@@ -25,14 +26,6 @@ export function isLiked(list: unknown, eventId: unknown): boolean {
 
 export const readSavedRates = () => storage.getList<unknown>(StorageKeys.savedRates);
 
-export function rateBody(state: Pick<RootState, 'account'>, eventId: unknown) {
-  const { business, user, userLanguage } = state.account;
-  return {
-    user: { unique_id: user?.unique_id, business_id: business?.business_id },
-    language: userLanguage,
-    event_list: { event_id: eventId },
-  };
-}
 
 const rates = serialQueue();
 
@@ -51,10 +44,10 @@ export interface RateDeps {
 }
 
 /** Sends the like at once; true when the server took it (the like is then stored). */
-export async function rateClass(eventId: unknown, { getState, post }: RateDeps): Promise<boolean> {
+export async function rateClass(eventId: EventRecord['EVNT_OBJID'], { getState, post }: RateDeps): Promise<boolean> {
   let answer: unknown;
   try {
-    answer = await post('event_rate.php', rateBody(getState(), eventId));
+    answer = await post('event_rate.php', enrolmentBody(getState(), { EVNT_OBJID: eventId }));
   } catch {
     return false;
   }

@@ -88,6 +88,16 @@ function enrolmentClosed(event: Json): boolean {
 
 const success = (message: string): ScriptAnswer => ({ json: { result: 'success', message } });
 
+/** The checks both enrolments start with: a well-formed request for a class still open to enrol. */
+function openClass(request: ScriptRequest, state: DemoState) {
+  const checked = classRequest(request, state, { withClass: true });
+  if (isAnswer(checked)) return checked;
+  const uniqueId = checked.member.record.unique_id;
+  if (started(checked.event)) return failure('The class has already started');
+  if (enrolmentClosed(checked.event)) return failure('Enrolment is closed for this class');
+  return { ...checked, uniqueId, seen: seenBy(state, uniqueId, checked.event) };
+}
+
 /** The event and coach pages: `user` {business_id, unique_id}, `event` {event_id}, `language`. */
 function classPage(request: ScriptRequest, state: DemoState, draw: (event: Json) => string): ScriptAnswer {
   const body = asObject(request.body);
@@ -122,13 +132,9 @@ export const scripts: ScriptTable = {
     ),
 
   'event_enroll.php': (request, state) => {
-    const checked = classRequest(request, state, { withClass: true });
-    if (isAnswer(checked)) return checked;
-    const { member, event } = checked;
-    const uniqueId = member.record.unique_id;
-    if (started(event)) return failure('The class has already started');
-    if (enrolmentClosed(event)) return failure('Enrolment is closed for this class');
-    const seen = seenBy(state, uniqueId, event);
+    const open = openClass(request, state);
+    if (isAnswer(open)) return open;
+    const { uniqueId, event, seen } = open;
     if (seen.mine === ENROLLED) return failure('You are already enrolled in this class');
     if (EXPIRED_MEMBERS.has(uniqueId)) return { json: { result: 'expired', message: 'Your membership has expired. Renew it to enrol.' } };
     if (seen.taken >= number(event.EVNT_AVAILABILITY)) return failure('The class is full');
@@ -137,14 +143,10 @@ export const scripts: ScriptTable = {
   },
 
   'event_waiting_enroll.php': (request, state) => {
-    const checked = classRequest(request, state, { withClass: true });
-    if (isAnswer(checked)) return checked;
-    const { member, event } = checked;
-    const uniqueId = member.record.unique_id;
-    if (started(event)) return failure('The class has already started');
-    if (enrolmentClosed(event)) return failure('Enrolment is closed for this class');
-    const { mine } = seenBy(state, uniqueId, event);
-    if (mine === ENROLLED || mine === WAITING) return failure('You are already on this class');
+    const open = openClass(request, state);
+    if (isAnswer(open)) return open;
+    const { uniqueId, event, seen } = open;
+    if (seen.mine === ENROLLED || seen.mine === WAITING) return failure('You are already on this class');
     if (EXPIRED_MEMBERS.has(uniqueId)) return { json: { result: 'expired', message: 'Your membership has expired. Renew it to join the waiting list.' } };
     setState(state, uniqueId, event, WAITING);
     return success('You are on the waiting list');
