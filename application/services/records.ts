@@ -323,3 +323,8 @@ export function sameId(a: unknown, b: unknown): boolean {
   const y = readId(b);
   return x !== null && y !== null && x !== '' && y !== '' && String(x) === String(y);
 }
+
+/** A server value as text: numbers as their digits, null or nothing as "". */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,8 +1,4 @@
-import { hasStaffRights, type BusinessRecord, type UserRecord } from '../../services/records';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+import { hasStaffRights, textOf, type BusinessRecord, type UserRecord } from '../../services/records';
 
 export function adminAddress(baseURL: string): string {
   return `${baseURL}controller/login.php`;
@@ -15,10 +11,10 @@ export function adminFormBody(
   language: string,
 ): string {
   return new URLSearchParams([
-    ['code', text(business.business_code)],
-    ['email', text(user.email)],
-    ['unique_id', text(user.unique_id)],
-    ['lang', text(language)],
+    ['code', textOf(business.business_code)],
+    ['email', textOf(user.email)],
+    ['unique_id', textOf(user.unique_id)],
+    ['lang', textOf(language)],
   ]).toString();
 }
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../services/records';
+import { textOf, type UserRecord } from '../../services/records';
 import { answeredUser } from '../../services/businessAnswer';
 import { asReply, replyMessage } from '../../services/requests';
 import type { CheckBanner } from '../onboarding/checks';
@@ -78,20 +78,16 @@ export interface DetailsForm {
   unique_id: string;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function formFromUser(user: Partial<UserRecord> | null): DetailsForm {
   const sex = user?.sex;
   return {
-    nationalId: text(user?.id),
-    fullname: text(user?.name),
-    email: text(user?.email),
-    phonenumber: text(user?.phone),
+    nationalId: textOf(user?.id),
+    fullname: textOf(user?.name),
+    email: textOf(user?.email),
+    phonenumber: textOf(user?.phone),
     gender: typeof sex === 'string' || typeof sex === 'number' ? sex : undefined,
     birthday: birthdayText(user?.birthdate),
-    unique_id: text(user?.unique_id),
+    unique_id: textOf(user?.unique_id),
   };
 }
 
@@ -102,10 +98,10 @@ export function detailsParts(form: DetailsForm, businessId: unknown, language: s
     ['phone', form.phonenumber],
     ['name', form.fullname],
     ['birthdate', form.birthday],
-    ['sex', text(form.gender)],
+    ['sex', textOf(form.gender)],
     ['status', '1'],
-    ['business_id', text(businessId)],
-    ['language', text(language)],
+    ['business_id', textOf(businessId)],
+    ['language', textOf(language)],
     ['unique_id', form.unique_id],
   ];
 }

@@ -214,10 +214,6 @@ export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** A table cell as text, whatever the server sent in it. */
-export function cellText(cell: unknown): string {
-  return String(cell ?? '');
-}
 
 /** A column width in layout units; a width that is no positive number takes the fallback. */
 export function cellWidth(width: unknown, fallback = 100): number {

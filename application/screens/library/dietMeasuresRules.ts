@@ -1,4 +1,5 @@
-import { cellText, cellWidth, rowColour, shown, type MeasuresReply } from './content';
+import { textOf } from '../../services/records';
+import { cellWidth, rowColour, shown, type MeasuresReply } from './content';
 
 // What the diet and measurements screen makes of the measures answer.
 
@@ -31,8 +32,8 @@ export function measuresView(reply: MeasuresReply): MeasuresView {
   const list = reply.user_measure_list;
   return {
     diet: typeof reply.user_diets === 'string' ? reply.user_diets : shown(reply.user_diets),
-    rows: Array.isArray(list) ? list.map((row) => (Array.isArray(row) ? row.map(cellText) : [cellText(row)])) : null,
-    head: hasRows(reply.table_head) ? (reply.table_head as unknown[]).map(cellText) : [],
+    rows: Array.isArray(list) ? list.map((row) => (Array.isArray(row) ? row.map(textOf) : [textOf(row)])) : null,
+    head: hasRows(reply.table_head) ? (reply.table_head as unknown[]).map(textOf) : [],
     widths: hasRows(reply.table_cell_width) ? (reply.table_cell_width as unknown[]).map((w) => cellWidth(w)) : undefined,
     headColour: rowColour(reply.row_background_color),
   };

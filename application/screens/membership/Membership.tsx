@@ -4,10 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
+import { textOf } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
 import { MembershipScreen } from './MembershipScreen';
-import { paymentParams, shownText, type PlanRecord } from './planRules';
+import { paymentParams, type PlanRecord } from './planRules';
 
 type Props = {
   navigation: NavigationLike & { goBack(): void; canGoBack?(): boolean };
@@ -20,7 +21,7 @@ const PERKS = ['Remove all ads', 'A new daily 7 workout every day', 'Multi-week 
 export function Membership({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
   const item: PlanRecord = route?.params?.item ?? {};
-  const name = shownText(item.subscription_name);
+  const name = textOf(item.subscription_name);
   const params = paymentParams(item, 'id');
 
   // The library lists are fetched as the page opens; nothing of them is shown.
@@ -57,8 +58,8 @@ export function Membership({ navigation, route }: Props) {
         <Image source={Images.memB1} resizeMode="cover" style={styles.picture} />
         <View style={styles.offer}>
           <Text style={styles.offerTitle}>Monthly-first 7 days free</Text>
-          <Text testID="membership-price" style={styles.price}>{`$${shownText(item.subscription_price)}/month`}</Text>
-          <Text testID="membership-details" style={styles.details}>{shownText(item.subscription_details)}</Text>
+          <Text testID="membership-price" style={styles.price}>{`$${textOf(item.subscription_price)}/month`}</Text>
+          <Text testID="membership-details" style={styles.details}>{textOf(item.subscription_details)}</Text>
           <Pressable
             testID="membership-buy"
             accessibilityRole="button"

@@ -4,9 +4,10 @@ import { useAppSelector, useLive } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import { OmbrelSideMenu } from '../../components/sidemenu/OmbrelSideMenu';
 import { logFailure } from '../../services/log';
+import { textOf } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { MembershipScreen } from './MembershipScreen';
-import { fetchPlans, paymentParams, plansRequestBody, shownText, type PlanRecord } from './planRules';
+import { fetchPlans, paymentParams, plansRequestBody, type PlanRecord } from './planRules';
 
 type Props = { navigation: NavigationLike };
 
@@ -40,11 +41,11 @@ export function MembershipPlans({ navigation }: Props) {
           const params = paymentParams(plan, 'objid');
           return (
             <View key={index} testID={`plan-box-${index}`} style={[styles.box, { borderColor: Colors.primary }]}>
-              <Text style={[styles.name, align]}>{shownText(plan.subscription_name)}</Text>
-              <Text style={[styles.details, align]}>{shownText(plan.subscription_details)}</Text>
+              <Text style={[styles.name, align]}>{textOf(plan.subscription_name)}</Text>
+              <Text style={[styles.details, align]}>{textOf(plan.subscription_details)}</Text>
               {/* Price at the left and button at the right in both reading directions. */}
               <View style={styles.row}>
-                <Text testID={`plan-price-${index}`} style={styles.price}>{`${shownText(plan.subscription_price)} `}</Text>
+                <Text testID={`plan-price-${index}`} style={styles.price}>{`${textOf(plan.subscription_price)} `}</Text>
                 <Pressable
                   testID={`plan-purchase-${index}`}
                   accessibilityRole="button"

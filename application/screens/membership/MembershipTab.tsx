@@ -12,7 +12,7 @@ import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
 import { MembershipService, type MembershipRecord } from '../../services/MembershipService';
 import { logFailure } from '../../services/log';
-import { isSwitchOn, type ServerValue } from '../../services/records';
+import { isSwitchOn, textOf, type ServerValue } from '../../services/records';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
@@ -34,7 +34,7 @@ import {
   type PanelId,
   type StatusPill,
 } from './membershipRules';
-import { fetchPlans, shownText, type PlanRecord } from './planRules';
+import { fetchPlans, type PlanRecord } from './planRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -120,11 +120,11 @@ export function MembershipTab() {
     );
   } else if (view.kind === 'frozen') {
     const { record } = view;
-    const end = shownText(record.END_OF_FREEZE);
+    const end = textOf(record.END_OF_FREEZE);
     body = (
       <View testID="membership-frozen">
         {row('status', t(Strings.STMS7), pill('membership-pill-frozen', GlobalStyles.freezeButton, Strings.STMM6))}
-        {row('freeze-start', t(Strings.STMM7), shownText(record.START_OF_FREEZE))}
+        {row('freeze-start', t(Strings.STMM7), textOf(record.START_OF_FREEZE))}
         {row('freeze-end', t(Strings.STMM8), end === '' ? t(Strings.STMM9) : end)}
       </View>
     );
@@ -138,15 +138,15 @@ export function MembershipTab() {
           'plan',
           t(Strings.STMM1),
           <Pressable testID="membership-plan-name" accessibilityRole="button" onPress={() => setModalVisible(true, PANEL_DETAILS)} style={[styles.plan, direction]}>
-            <Text style={[styles.planName, align, isRTL ? null : { color: '#000' }]}>{shownText(record.SUB_NAME)}</Text>
+            <Text style={[styles.planName, align, isRTL ? null : { color: '#000' }]}>{textOf(record.SUB_NAME)}</Text>
             {isSwitchOn(record.ENABLE_RC) ? <Ionicons testID="membership-refresh-icon" name="refresh-circle" size={20} color="#5387d5" /> : null}
             <Ionicons testID="membership-info-icon" name="information-circle" size={20} color="#f4d03f" />
           </Pressable>,
         )}
-        {row('start', t(Strings.STMM5), shownText(record.SUB_DATE))}
-        {row('expiry', t(Strings.STMM3), shownText(record.EXPIRY_DATE))}
-        {showsBalances(business) ? row('bank', t(Strings.STMM4), shownText(record.SUB_BANK)) : null}
-        {showsBalances(business) ? row('private-bank', t(Strings.STMM10), shownText(record.PRIVATE_BANK)) : null}
+        {row('start', t(Strings.STMM5), textOf(record.SUB_DATE))}
+        {row('expiry', t(Strings.STMM3), textOf(record.EXPIRY_DATE))}
+        {showsBalances(business) ? row('bank', t(Strings.STMM4), textOf(record.SUB_BANK)) : null}
+        {showsBalances(business) ? row('private-bank', t(Strings.STMM10), textOf(record.PRIVATE_BANK)) : null}
       </View>
     );
   }
@@ -195,7 +195,7 @@ export function UpgradeSection({ plans, isRTL, onOpen }: { plans: PlanRecord[]; 
           onPress={() => onOpen(plan)}
           style={[styles.sectionRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
         >
-          <Text style={styles.sectionName}>{shownText(plan.subscription_name)}</Text>
+          <Text style={styles.sectionName}>{textOf(plan.subscription_name)}</Text>
           <Ionicons name={isRTL ? 'chevron-back' : 'chevron-forward'} size={20} color="#888" />
         </Pressable>
       ))}

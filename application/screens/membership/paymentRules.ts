@@ -1,6 +1,7 @@
 import type { AppConfigShape } from '../../config/AppConfig';
+import { textOf } from '../../services/records';
 import { asReply } from '../../services/requests';
-import { hasAmount, shownText } from './planRules';
+import { hasAmount } from './planRules';
 
 // The gateway's REST calls (token, payment, execution) as plain request descriptions, and the
 // reading of its answers and of the address it sends the member back to.
@@ -41,7 +42,7 @@ export function tokenRequest(settings: GatewaySettings): GatewayRequest {
 
 /** The plan's id and name as the payment's custom field, each encoded. */
 export function customField(id: unknown, name: unknown): string {
-  return `subscription_id=${encodeURIComponent(shownText(id))}&subscription_name=${encodeURIComponent(shownText(name))}`;
+  return `subscription_id=${encodeURIComponent(textOf(id))}&subscription_name=${encodeURIComponent(textOf(name))}`;
 }
 
 /** A sale of the plan in US dollars; members in the order the gateway documents them. */

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../services/ApiClient';
-import type { ServerValue, UserRecord } from '../../services/records';
+import { textOf, type ServerValue, type UserRecord } from '../../services/records';
 import { asReply } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
 
@@ -24,11 +24,6 @@ export interface PaymentParams {
   /** The plan's name, for the payment's description at the gateway. */
   name: string;
   [param: string]: unknown;
-}
-
-/** A value shown as text; numbers as their digits, nothing as "". */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The plans of an answer, in answer order; anything unreadable gives none. */
@@ -71,5 +66,5 @@ export function paymentParams(plan: PlanRecord | null | undefined, idMember: 'id
   const id = plan[idMember];
   const amount = plan.subscription_price;
   if (!hasId(id) || !hasAmount(amount)) return null;
-  return { id: id as ServerValue, amount: amount as ServerValue, name: shownText(plan.subscription_name) };
+  return { id: id as ServerValue, amount: amount as ServerValue, name: textOf(plan.subscription_name) };
 }

@@ -11,13 +11,12 @@ import { wordingText } from '../../i18n/wording';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import type { EventRecord, UserRecord } from '../../services/records';
+import { textOf, type EventRecord, type UserRecord } from '../../services/records';
 import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { applyBrandColourWithSwap, isWhiteColour } from '../../styles/brandColour';
 import {
   HISTORY_SCRIPT,
-  cardText,
   historyBadges,
   historyFromAnswer,
   historyRequestBody,
@@ -46,7 +45,7 @@ export function EventHistoryTab() {
       let uniqueId = '';
       if ((await storage.getItem(StorageKeys.LOGGED)) === 'true') {
         const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
-        uniqueId = cardText(stored?.unique_id);
+        uniqueId = textOf(stored?.unique_id);
       }
       const answer = await ApiClient.post(HISTORY_SCRIPT, historyRequestBody(uniqueId, business.business_id, userLanguage));
       if (mounted.current) setLoad({ state: 'loaded', lists: historyFromAnswer(answer, new Date()) });
@@ -92,11 +91,11 @@ export function EventHistoryTab() {
       style={[styles.card, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
     >
       <Text testID={`history-date-${list}-${index}`} style={styles.when}>
-        {cardText(entry.EVNT_DATE)}
+        {textOf(entry.EVNT_DATE)}
       </Text>
-      <Text style={styles.when}>{cardText(entry.EVNT_START_TIME)}</Text>
+      <Text style={styles.when}>{textOf(entry.EVNT_START_TIME)}</Text>
       <Text style={styles.name} numberOfLines={1}>
-        {cardText(entry.CLSS_NAME)}
+        {textOf(entry.CLSS_NAME)}
       </Text>
       {historyBadges(entry).map((badge) => (
         <View key={badge} testID={`history-badge-${badge}`} style={[styles.badge, badge === 'free' ? styles.free : styles.late]}>

@@ -57,8 +57,3 @@ export function historyBadges(entry: Pick<EventRecord, 'ENRLL_USER'> & { EVNT_BA
   if (modeIs(entry.ENRLL_USER, 3)) badges.push('late');
   return badges;
 }
-
-/** A field of a card as text; the server may send numbers or nothing. */
-export function cardText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -5,7 +5,6 @@ jest.mock('../../../config/AppConfig', () => ({
 import {
   MISSING_PICTURE,
   cardPicture,
-  cellText,
   cellWidth,
   contentAddress,
   folderPicture,
@@ -16,6 +15,7 @@ import {
   serverPicture,
   type RequestForm,
 } from '../content';
+import { textOf } from '../../../services/records';
 
 const BASE = 'https://members.example.com/user/json/';
 const state = { account: { business: { business_id: '101' }, user: { unique_id: 'u-1' }, userLanguage: 'he' } };
@@ -122,7 +122,7 @@ describe('table cells', () => {
     [undefined, ''],
     [true, 'true'],
   ])('cell %p shows %p', (cell, text) => {
-    expect(cellText(cell)).toBe(text);
+    expect(textOf(cell)).toBe(text);
   });
 
   test.each([
