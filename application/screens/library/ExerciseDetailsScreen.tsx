@@ -9,18 +9,12 @@ import { I18nService } from '../../services/I18nService';
 import { folderPicture, shown, type ExerciseRow, type MuscleRow } from './content';
 import { formColour } from './frame';
 import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
-import { byIdRequest } from './libraryRules';
+import { byIdRequest, routeItem } from './libraryRules';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { useContentList } from './useContentList';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const PLAYER_HEIGHT = 270;
-
-/** The row handed over as `item`; anything that is not a record counts as missing. */
-export function routeItem<Row extends object>(params: Record<string, unknown> | undefined): Row | undefined {
-  const item = params?.item;
-  return item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Row) : undefined;
-}
 
 /** Video playing or stopped, muted or not; a "paused" report from the player stops it. */
 export function usePlayback() {

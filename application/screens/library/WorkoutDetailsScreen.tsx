@@ -6,11 +6,10 @@ import { navigateTo } from '../../app/navigation';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
 import { folderPicture, shown, type WorkoutRow } from './content';
-import { routeItem } from './ExerciseDetailsScreen';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { textOverPicture } from './frame';
 import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
-import { DAYS, day } from './libraryRules';
+import { DAYS, day, routeItem } from './libraryRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const BAND_GRADIENT = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)'] as const;

@@ -7,6 +7,12 @@ import type { ColourChange } from './frame';
 
 type Params = Record<string, unknown> | undefined;
 
+/** The row handed over as `item`; anything that is not a record counts as missing. */
+export function routeItem<Row extends object>(params: Params): Row | undefined {
+  const item = params?.item;
+  return item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Row) : undefined;
+}
+
 /** A one-pair list request, or null when the route parameter it needs is missing. */
 export function byIdRequest(script: LibraryScript, key: string, id: unknown): ContentListRequest | null {
   if (shown(id) === '') return null;

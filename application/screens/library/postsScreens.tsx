@@ -12,6 +12,7 @@ import { logFailure } from '../../services/log';
 import { folderPicture, requestContentList, shown, type PostRow } from './content';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { LibraryScreen, useLibraryFrame, type LibraryNavigation } from './LibraryFrame';
+import { routeItem } from './libraryRules';
 import { featuredPosts, recentPosts } from './postsRules';
 import { FeaturedCarousel, PictureCard, PictureGrid, SHADE_80 } from './readingCards';
 import { readingTagStyles } from './readingRules';
@@ -107,8 +108,7 @@ export function PostDetailsScreen({ navigation, route }: LibraryScreenComponentP
   const frame = useLibraryFrame('none');
   const { business, isRTL } = frame;
   const { width, height } = useWindowDimensions();
-  const raw = route?.params?.item;
-  const item = raw !== null && typeof raw === 'object' ? (raw as PostRow) : null;
+  const item = routeItem<PostRow>(route?.params) ?? null;
   const align = { textAlign: isRTL ? 'right' : 'left' } as const;
   const tagsStyles = readingTagStyles(isRTL, { fontSize: 18, marginBottom: 10 });
   return (

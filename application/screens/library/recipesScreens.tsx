@@ -9,6 +9,7 @@ import { I18nService } from '../../services/I18nService';
 import { folderPicture, shown, type CategoryRow, type DietRow } from './content';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { LibraryScreen, useLibraryFrame, type LibraryNavigation } from './LibraryFrame';
+import { routeItem } from './libraryRules';
 import { FeaturedCarousel, PictureCard, SHADE_80 } from './readingCards';
 import {
   cookTimeLine,
@@ -152,8 +153,7 @@ export function DietDetailsScreen({ navigation, route }: LibraryScreenComponentP
   const { business, isRTL } = frame;
   const { width, height } = useWindowDimensions();
   const [tab, setTab] = useState<RecipeTab>('summary');
-  const raw = route?.params?.item;
-  const item = raw !== null && typeof raw === 'object' ? (raw as DietRow) : null;
+  const item = routeItem<DietRow>(route?.params) ?? null;
   const textColour = { color: detailsTextColour(business) };
   const summaryColour = { color: summaryTextColour(business) };
   const align = { textAlign: isRTL ? 'right' : 'left' } as const;
