@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { byTestId, startApp } from './support/app';
 import { appForFile } from './support/session';
-import { memberScript, openSignedIn, pullDown, visible as shown, waitFor } from './support/signedIn';
+import { memberScript, openSignedIn, pullDown, stillFor, visible as shown, waitFor } from './support/signedIn';
 
 // The home dashboard as the demo members meet it.
 
@@ -30,18 +30,6 @@ async function shownSections(): Promise<string[]> {
   return app.page
     .locator('[data-testid="home-dashboard"] [data-testid^="home-section-"], [data-testid="home-dashboard"] [data-testid="home-slider"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => !id.endsWith('-view-all')));
-}
-
-/** The panel modal slides up: wait until the element stops moving before clicking into it. */
-async function settled(id: string): Promise<void> {
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
-    const still = box === last;
-    last = box;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
-    return still;
-  }, `${id} to settle`);
 }
 
 test('the dashboard shows the demo business\'s sections in its order, with today\'s classes', async () => {
@@ -161,7 +149,7 @@ test('a load that fails keeps the skeleton with a working "Try again"', async ()
 test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
   await openSignedIn(app, 'yael@example.com', 'sign1234');
   await visible('home-declaration-sign', 30000);
-  await settled('home-signature-pad-canvas');
+  await stillFor(app, 'home-signature-pad-canvas');
   const box = (await byTestId(app.page, 'home-signature-pad-canvas').boundingBox())!;
   await app.page.mouse.move(box.x + 30, box.y + 40);
   await app.page.mouse.down();
@@ -198,7 +186,7 @@ test('a member with declarations waiting signs the health one on the pad, then t
   await visible('disclaimer-panel', 30000);
   const page = app.page.frameLocator('[data-testid="disclaimer-panel-page-frame"]');
   await page.getByText('I agree').waitFor();
-  await settled('disclaimer-panel-page-frame');
+  await stillFor(app, 'disclaimer-panel-page-frame');
   await page.getByText('I agree').click();
   await byTestId(app.page, 'home-declaration').waitFor({ state: 'detached', timeout: 15000 });
   await visible('home-dashboard');
