@@ -1,13 +1,14 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
 
 // The member's own account pages, signed in as the demo members.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
 const DANA = ['dana@example.com', 'demo1234'] as const;
 const AVI = ['avi@example.com', 'coach1234'] as const;
@@ -21,19 +22,6 @@ async function openProfile(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'profile');
   await waitForScreen(app.page, 'Profile');
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 describe('signed in as the demo member', () => {
   beforeEach(async () => {
@@ -71,6 +59,28 @@ describe('signed in as the demo member', () => {
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.user.branch_id, '12');
     assert.equal(sent[0].body.user.unique_id, 'u-dana-7f3a9c');
+  });
+
+  test('a long branch list scrolls under its header: the last branch is in the window and can be chosen', async () => {
+    const branches = Array.from({ length: 25 }, (_, i) => ({ objid: String(100 + i), branch_name: `Branch ${i + 1}`, branch_default: i === 0 ? '1' : '0' }));
+    await app.page.route('**/json/branches.php', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: 'success', branches_list: branches }) }),
+    );
+    try {
+      await openSettings();
+      await byTestId(app.page, 'settings-Branches').click();
+      const last = byTestId(app.page, 'branch-name-124');
+      await last.scrollIntoViewIfNeeded();
+      const box = (await last.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= 844, `last branch at ${JSON.stringify(box)}`);
+      const back = (await byTestId(app.page, 'branch-back').boundingBox())!;
+      assert.ok(back.y >= 0, `the header's arrow stays in the window, at ${JSON.stringify(back)}`);
+      await last.click();
+      await waitForScreen(app.page, 'Home');
+      assert.equal((await app.storage()).branch, '124');
+    } finally {
+      await app.page.unroute('**/json/branches.php');
+    }
   });
 
   test('edited personal details are saved and the server answer is shown', async () => {

@@ -1,12 +1,13 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, startMemberServer, type AppSession, type MemberServerHandle } from './support/app';
+import { byTestId, startMemberServer, type MemberServerHandle } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, memberScript, openSignedIn, visible, waitFor } from './support/signedIn';
 
 // A class page, opened from the schedule, against the demo schedule of the member server.
 
-let app: AppSession;
+const app = appForFile({ freshStorage: true });
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number): string {
@@ -56,21 +57,6 @@ const bodies = async (script: string) => (await app.server.requests(script)).map
 async function storedList(key: string): Promise<any[]> {
   return JSON.parse((await app.storage())[key] ?? '[]');
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  await app.page.goto(app.server.url + '/__blank__.html').catch(() => undefined);
-  await app.page.evaluate(() => window.localStorage.clear());
-});
 
 test('enrol: the button spins through the wait, the entry goes into the browser calendar, the schedule shows the class enrolled', async () => {
   const id = classId(1, '03');

@@ -1,11 +1,12 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId, startApp } from './support/app';
+import { appForFile } from './support/session';
 import { memberScript, openSignedIn, pullDown, visible as shown, waitFor } from './support/signedIn';
 
 // The home dashboard as the demo members meet it.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string, timeout?: number) => shown(app, id, timeout);
 const DANA = { user: { business_id: '101', unique_id: 'u-dana-7f3a9c' }, language: 'en' };
 const SECTION_BY_ID: Record<number, string> = {
@@ -42,19 +43,6 @@ async function settled(id: string): Promise<void> {
     return still;
   }, `${id} to settle`);
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 test('the dashboard shows the demo business\'s sections in its order, with today\'s classes', async () => {
   await openSignedIn(app, 'dana@example.com', 'demo1234');

@@ -1,17 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { fromMenu, openSignedIn } from './support/signedIn';
 
-let app: AppSession;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 test('a menu screen in Hebrew shows its Hebrew title laid out right to left', async () => {
   await openSignedIn(app, 'dana@example.com', 'demo1234', { localeLang: 'he', isRTLasync: 'true' });

@@ -1,6 +1,7 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { openRoute } from './support/openRoute';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/signedIn';
@@ -8,7 +9,7 @@ import { fromMenu, openSignedIn, visible as shown, waitFor } from './support/sig
 // The profile's class history and membership tabs, the plan screens and the payment page against
 // the member server's stand-in gateway.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
 const DANA = ['dana@example.com', 'demo1234'] as const;
 
@@ -17,19 +18,6 @@ async function openProfileTab(tab: 'history' | 'membership'): Promise<void> {
   await waitForScreen(app.page, 'Profile');
   await byTestId(app.page, `profile-tabs-${tab}`).click();
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 test('the history tab lists the member’s classes, coming ones first, and opens a past one in history mode', async () => {
   await openSignedIn(app, ...DANA);

@@ -1,25 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
-import { memberScript, openSignedIn, visible as shown, waitFor } from './support/signedIn';
+import { memberScript, openSignedIn, stillFor, visible as shown, waitFor } from './support/signedIn';
 
 // The frame's side menu, signed in as the demo member of the first demo business.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
-
-/** The panel modal slides up: wait until the element stops moving before clicking into it. */
-async function settled(id: string): Promise<void> {
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(await byTestId(app.page, id).first().boundingBox());
-    const still = box === last;
-    last = box;
-    if (!still) await new Promise((resolve) => setTimeout(resolve, 150));
-    return still;
-  }, `${id} to settle`);
-}
 
 async function openMenu(): Promise<void> {
   await byTestId(app.page, 'menu-button-Home').first().click();
@@ -37,17 +26,7 @@ async function hasRows(name: string, body: object): Promise<boolean> {
   return Array.isArray(value) && value.length > 0;
 }
 
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
 beforeEach(async () => {
-  await app.server.reset();
   await openSignedIn(app, 'dana@example.com', 'demo1234');
 });
 
@@ -93,7 +72,8 @@ test('the member switch moves the app to the second business, its colour and log
   await visible('users-panel');
   const frame = app.page.frameLocator('[data-testid="users-panel-page-frame"]');
   await frame.getByText('Summit Yoga House').first().waitFor();
-  await settled('users-panel-page-frame');
+  // The panel modal slides up: click into it once it stops moving.
+  await stillFor(app, 'users-panel-page-frame');
   await app.server.clearRequests();
   await frame.getByText('Summit Yoga House').first().click({ timeout: 15000 });
   await byTestId(app.page, 'side-menu-modal').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,27 +1,16 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { signedInStorage } from './support/signedIn';
-import { freshDevice, getStarted, signInThroughForm, waitForScreen } from './support/signin';
+import { getStarted, signInThroughForm, waitForScreen } from './support/signin';
 
-let app: AppSession;
+const app = appForFile({ freshStorage: true });
 
 /** The same members with the same values, sent in the same order. */
 function sentInOrder(actual: unknown, expected: unknown): void {
   assert.equal(JSON.stringify(actual), JSON.stringify(expected));
 }
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await freshDevice(app);
-});
 
 describe('get started', () => {
   test('in English: the build business is validated and stored, the next start will run in Hebrew', async () => {

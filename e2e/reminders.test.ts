@@ -1,12 +1,13 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible, waitFor } from './support/signedIn';
 
 // The reminder settings, reached from the settings menu, with the browser's own calendar layer.
 
-let app: AppSession;
+const app = appForFile({ freshStorage: true });
 
 async function openReminders(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'settings');
@@ -29,21 +30,6 @@ function switchedOn(id: string): Promise<boolean> {
 async function turn(id: string): Promise<void> {
   await byTestId(app.page, id).locator('input').first().click();
 }
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-  await app.page.goto(app.server.url + '/__blank__.html').catch(() => undefined);
-  await app.page.evaluate(() => window.localStorage.clear());
-});
 
 test('nothing stored: reminder off, "1h" selected; "1d" is stored and still selected after a reload', async () => {
   await openSignedIn(app, 'dana@example.com', 'demo1234');

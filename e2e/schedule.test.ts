@@ -1,13 +1,14 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, memberScript, openSignedIn, pullDown, stillFor, visible, waitFor } from './support/signedIn';
 
 // The class schedule against the demo schedule of the member server, signed in as its demo member.
 
-let app: AppSession;
+const app = appForFile();
 const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..');
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -41,19 +42,6 @@ async function pickDay(date: string): Promise<void> {
 
 const windows = async () =>
   (await app.server.requests('events.php')).map((r) => `${r.body.event_list.event_start_date}..${r.body.event_list.event_end_date}`);
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 test('the menu opens the schedule: today\'s classes of the branch, asked for in the server\'s member order', async () => {
   await openSchedule();

@@ -1,27 +1,15 @@
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp, type AppSession } from './support/app';
+import { byTestId } from './support/app';
+import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, signedInStorage, visible as shown, waitFor } from './support/signedIn';
 
 // The first half as a member meets it on a member server that is slow, refuses, or changes business.
 
-let app: AppSession;
+const app = appForFile();
 const visible = (id: string) => shown(app, id);
 const DANA = ['dana@example.com', 'demo1234'] as const;
-
-before(async () => {
-  app = await startApp();
-  app.page.setDefaultTimeout(15000);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.server.reset();
-});
 
 async function openSettings(): Promise<void> {
   await fromMenu(app, 'menu-button-Home', 'settings');

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { dayOnly, notAfter, type DatePickerModalProps } from './datePickerTypes';
+import React from 'react';
+import { DatePickerFrame, usePickedDay } from './DatePickerFrame';
+import { dayOnly, type DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
@@ -16,62 +16,27 @@ export function inputDay(text: string): Date | null {
 }
 
 /** The browser's own date input in a small modal with cancel and confirm. */
-export function DatePickerModal({
-  visible,
-  value,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  confirmText = 'OK',
-  cancelText = 'Cancel',
-  isRTL = false,
-  testID = 'date-picker',
-}: DatePickerModalProps) {
-  const [day, setDay] = useState(() => notAfter(value, maximumDate));
-  useEffect(() => {
-    if (visible) setDay(notAfter(value, maximumDate));
-    // Opening again starts from the caller's day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { visible, maximumDate, onConfirm, isRTL = false, testID = 'date-picker' } = props;
+  const [day, setDay] = usePickedDay(props);
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID={`${testID}-backdrop`} />
-        <View style={styles.box} testID={testID}>
-          <input
-            type="date"
-            data-testid={`${testID}-input`}
-            value={isoDay(day)}
-            max={isoDay(maximumDate)}
-            dir={isRTL ? 'rtl' : 'ltr'}
-            onChange={(event: { target: { value: string } }) => {
-              const chosen = inputDay(event.target.value);
-              if (chosen) setDay(notAfter(chosen, maximumDate));
-            }}
-            style={{ fontSize: 20, padding: 8, width: '100%', boxSizing: 'border-box' }}
-          />
-          <View style={[styles.buttons, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={() => onConfirm(day)} style={styles.button}>
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerFrame {...props} onConfirm={() => onConfirm(day)}>
+      <input
+        type="date"
+        data-testid={`${testID}-input`}
+        value={isoDay(day)}
+        max={isoDay(maximumDate)}
+        dir={isRTL ? 'rtl' : 'ltr'}
+        onChange={(event: { target: { value: string } }) => {
+          const chosen = inputDay(event.target.value);
+          if (chosen) setDay(chosen);
+        }}
+        style={{ fontSize: 20, padding: 8, width: '100%', boxSizing: 'border-box' }}
+      />
+    </DatePickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: '85%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 6, padding: 16 },
-  buttons: { justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#00796B', fontWeight: 'bold', fontSize: 15 },
-});
 
 export default DatePickerModal;

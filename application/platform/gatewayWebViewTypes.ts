@@ -12,12 +12,4 @@ export interface GatewayWebViewProps {
   testID?: string;
 }
 
-/** The origin of an address, or null. */
-export function originOf(address: string): string | null {
-  try {
-    const { origin } = new URL(address);
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
+export { originOf } from './pageBridge';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppPreLoader } from '../../components/AppPreLoader';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
@@ -52,40 +52,43 @@ export function ChoiceList({ screen, title, onBack, heading, icon, choices, onCh
         {status === 'loading' ? <AppPreLoader /> : null}
         {status === 'failed' ? <LoadFailedNotice kind="list" /> : null}
         {status === 'ready' ? (
-          <View style={styles.wrap} testID={testID}>
-            <Text style={styles.heading}>{heading.toUpperCase()}</Text>
-            <View style={styles.icon}>{icon}</View>
-            <View style={[styles.box, { width: width * 0.6 }]}>
-              {choices.map((choice, index) => (
-                <View
-                  key={choice.key}
-                  style={[
-                    styles.row,
-                    { flexDirection: isRTL ? 'row-reverse' : 'row' },
-                    index < choices.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
-                  ]}
-                >
-                  <Pressable testID={`${testID}-name-${choice.key}`} onPress={() => onChoose(choice.key)} style={styles.name}>
-                    <Text style={[styles.label, { textAlign: isRTL ? 'right' : 'left' }]}>{choice.label}</Text>
-                  </Pressable>
-                  {choice.marked ? (
-                    <View testID={`${testID}-marked-${choice.key}`} accessibilityState={{ checked: true }}>
-                      <FontAwesome name="check-circle-o" size={24} color={markColor} />
-                    </View>
-                  ) : (
-                    <Pressable
-                      testID={`${testID}-unmarked-${choice.key}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: false }}
-                      onPress={() => onChoose(choice.key)}
-                    >
-                      <FontAwesome name="circle-o" size={24} color={Colors.gray} />
+          // A long list scrolls under the header, which keeps the way back in view.
+          <ScrollView style={styles.list}>
+            <View style={styles.wrap} testID={testID}>
+              <Text style={styles.heading}>{heading.toUpperCase()}</Text>
+              <View style={styles.icon}>{icon}</View>
+              <View style={[styles.box, { width: width * 0.6 }]}>
+                {choices.map((choice, index) => (
+                  <View
+                    key={choice.key}
+                    style={[
+                      styles.row,
+                      { flexDirection: isRTL ? 'row-reverse' : 'row' },
+                      index < choices.length - 1 && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
+                    ]}
+                  >
+                    <Pressable testID={`${testID}-name-${choice.key}`} onPress={() => onChoose(choice.key)} style={styles.name}>
+                      <Text style={[styles.label, { textAlign: isRTL ? 'right' : 'left' }]}>{choice.label}</Text>
                     </Pressable>
-                  )}
-                </View>
-              ))}
+                    {choice.marked ? (
+                      <View testID={`${testID}-marked-${choice.key}`} accessibilityState={{ checked: true }}>
+                        <FontAwesome name="check-circle-o" size={24} color={markColor} />
+                      </View>
+                    ) : (
+                      <Pressable
+                        testID={`${testID}-unmarked-${choice.key}`}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: false }}
+                        onPress={() => onChoose(choice.key)}
+                      >
+                        <FontAwesome name="circle-o" size={24} color={Colors.gray} />
+                      </Pressable>
+                    )}
+                  </View>
+                ))}
+              </View>
             </View>
-          </View>
+          </ScrollView>
         ) : null}
       </View>
     </ScreenContainer>
@@ -93,7 +96,8 @@ export function ChoiceList({ screen, title, onBack, heading, icon, choices, onCh
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingTop: 30 },
+  list: { flex: 1 },
+  wrap: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   icon: { marginVertical: 16 },
   box: { alignSelf: 'center' },
