@@ -4,22 +4,29 @@ function isLoopback(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
+/** An https address, or http on a loopback host, carrying no credentials, query or fragment; else null. */
+function plainSecureUrl(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  const secure = url.protocol === 'https:';
+  const local = url.protocol === 'http:' && isLoopback(url.hostname);
+  if (!secure && !local) return null;
+  if (url.username || url.password || url.search || url.hash) return null;
+  return url;
+}
+
 /**
  * The member server's base address as a build gives it: https, or http on a loopback host (a local
  * stand-in). Always ends in "/". Anything else gives "" so that no request leaves in the clear.
  */
 export function checkBaseAddress(raw: string | undefined | null): string {
   if (!raw) return '';
-  let url: URL;
-  try {
-    url = new URL(raw.trim());
-  } catch {
-    return '';
-  }
-  const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !local) return '';
-  if (url.username || url.password || url.search || url.hash) return '';
+  const url = plainSecureUrl(raw.trim());
+  if (!url) return '';
   const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
   return `${url.protocol}//${url.host}${path}`;
 }
@@ -40,15 +47,7 @@ export function checkGatewayAddress(raw: string | undefined | null, pageOrigin?:
   const value = raw?.trim() ?? '';
   if (value === '') return '';
   const whole = value.startsWith('/') && !value.startsWith('//') ? (pageOrigin ? pageOrigin + value : '') : value;
-  let url: URL;
-  try {
-    url = new URL(whole);
-  } catch {
-    return '';
-  }
-  const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && isLoopback(url.hostname);
-  if (!secure && !local) return '';
-  if (url.username || url.password || url.search || url.hash) return '';
+  const url = plainSecureUrl(whole);
+  if (!url) return '';
   return `${url.protocol}//${url.host}${url.pathname.replace(/\/+$/, '')}`;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking } from 'react-native';
 import type { FormPostWebViewProps } from './FormPostWebView';
+import { FramedPage, dressHolder } from './framedPage.web';
 import { PAGE_SANDBOX, originOf } from './pageBridge';
 
 let frames = 0;
@@ -28,13 +29,7 @@ export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testI
     const origin = originOf(uri);
     if (!outer || !doc || !origin) return undefined;
 
-    const policy = doc.createElement('meta');
-    policy.httpEquiv = 'Content-Security-Policy';
-    policy.content = `frame-src ${origin}`;
-    doc.head.appendChild(policy);
-    const reset = doc.createElement('style');
-    reset.textContent = 'html,body{margin:0;height:100%;overflow:hidden}iframe{border:0;width:100%;height:100%;display:block}';
-    doc.head.appendChild(reset);
+    dressHolder(doc, `frame-src ${origin}`);
 
     const page = doc.createElement('iframe');
     page.name = name;
@@ -88,21 +83,7 @@ export function FormPostWebView({ uri, body, route, spinnerColor = '#333', testI
     };
   }, [uri, body, name, testID]);
 
-  return (
-    <View style={styles.view}>
-      <iframe ref={holder} title={testID} data-testid={testID} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <FramedPage holder={holder} loading={loading} spinnerColor={spinnerColor} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default FormPostWebView;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { originOf, type GatewayWebViewProps } from './gatewayWebViewTypes';
+import { FramedPage, dressHolder } from './framedPage.web';
+import type { GatewayWebViewProps } from './gatewayWebViewTypes';
+import { originOf } from './pageBridge';
 
 /**
  * The browser's form: an empty frame of our own holds the page's frame under a policy that lets it
@@ -18,13 +19,7 @@ export function GatewayWebView({ uri, onAddressChange, allowedOrigins, loadingCo
   useEffect(() => {
     const doc = holder.current?.contentDocument;
     if (!doc || !originOf(uri)) return undefined;
-    const meta = doc.createElement('meta');
-    meta.httpEquiv = 'Content-Security-Policy';
-    meta.content = policy;
-    doc.head.appendChild(meta);
-    const reset = doc.createElement('style');
-    reset.textContent = 'html,body{margin:0;height:100%;overflow:hidden}iframe{border:0;width:100%;height:100%;display:block}';
-    doc.head.appendChild(reset);
+    const undress = dressHolder(doc, policy);
 
     const page = doc.createElement('iframe');
     page.title = testID;
@@ -45,26 +40,11 @@ export function GatewayWebView({ uri, onAddressChange, allowedOrigins, loadingCo
     doc.body.appendChild(page);
     return () => {
       page.remove();
-      meta.remove();
-      reset.remove();
+      undress();
     };
   }, [uri, policy, testID]);
 
-  return (
-    <View style={[styles.view, style]}>
-      <iframe ref={holder} title={testID} data-testid={testID} style={{ border: 0, width: '100%', height: '100%', flex: 1 }} />
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={loadingColor} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <FramedPage holder={holder} loading={loading} spinnerColor={loadingColor} testID={testID} style={style} />;
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default GatewayWebView;

@@ -11,5 +11,3 @@ export interface GatewayWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-export { originOf } from './pageBridge';

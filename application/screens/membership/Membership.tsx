@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAppSelector } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
-import { MEMBERSHIP_HEADER_COLOUR, MembershipStyles } from './MembershipStyles';
+import { MembershipScreen } from './MembershipScreen';
 import { paymentParams, shownText, type PlanRecord } from './planRules';
 
 type Props = {
@@ -21,7 +18,6 @@ const PERKS = ['Remove all ads', 'A new daily 7 workout every day', 'Multi-week 
 
 /** The offer page of one plan; its texts are English in every language. */
 export function Membership({ navigation, route }: Props) {
-  const isRTL = useAppSelector((state) => state.account.isRTL);
   const { height } = useWindowDimensions();
   const item: PlanRecord = route?.params?.item ?? {};
   const name = shownText(item.subscription_name);
@@ -35,57 +31,49 @@ export function Membership({ navigation, route }: Props) {
   }, []);
 
   return (
-    <ScreenContainer>
-      <View testID="screen-Membership" style={MembershipStyles.container}>
-        <ScreenHeader
-          testID="membership-header"
-          buttonTestID="membership-back"
-          title={name}
-          left="back-outline"
-          glyphSize={22}
-          titleSize={20}
-          onLeftPress={() => goBack(navigation)}
-          isRTL={isRTL}
-          backgroundColor={MEMBERSHIP_HEADER_COLOUR}
-          titleColor="#fff"
-          sideBox={MembershipStyles.back}
-        />
-        <ScrollView>
-          <ImageBackground source={Images.slide83} style={{ height: height / 4, paddingTop: height * 0.04, paddingLeft: height * 0.04 }}>
-            <Text style={styles.bannerTitle}>{name}</Text>
-            <Text style={styles.bannerLine}>Become a supporter and unlock</Text>
-            <Text style={styles.bannerLine}>access to our professionally</Text>
-            <Text style={styles.bannerLine}>designed programs</Text>
-          </ImageBackground>
-          <View style={styles.perks}>
-            {PERKS.map((perk) => (
-              <View key={perk} style={styles.perk}>
-                <Ionicons name="lock-closed" size={22} color="#000" />
-                <Text style={styles.perkText}>{` ${perk}`}</Text>
-              </View>
-            ))}
-          </View>
-          <Image source={Images.memB1} resizeMode="cover" style={styles.picture} />
-          <View style={styles.offer}>
-            <Text style={styles.offerTitle}>Monthly-first 7 days free</Text>
-            <Text testID="membership-price" style={styles.price}>{`$${shownText(item.subscription_price)}/month`}</Text>
-            <Text testID="membership-details" style={styles.details}>{shownText(item.subscription_details)}</Text>
-            <Pressable
-              testID="membership-buy"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: params === null }}
-              disabled={params === null}
-              onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
-              style={[styles.buy, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
-            >
-              <Text testID="membership-buy-text" style={styles.buyText}>
-                Upgrade Membership
-              </Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </View>
-    </ScreenContainer>
+    <MembershipScreen
+      route="Membership"
+      headerTestID="membership-header"
+      buttonTestID="membership-back"
+      title={name}
+      left="back-outline"
+      onLeftPress={() => goBack(navigation)}
+    >
+      <ScrollView>
+        <ImageBackground source={Images.slide83} style={{ height: height / 4, paddingTop: height * 0.04, paddingLeft: height * 0.04 }}>
+          <Text style={styles.bannerTitle}>{name}</Text>
+          <Text style={styles.bannerLine}>Become a supporter and unlock</Text>
+          <Text style={styles.bannerLine}>access to our professionally</Text>
+          <Text style={styles.bannerLine}>designed programs</Text>
+        </ImageBackground>
+        <View style={styles.perks}>
+          {PERKS.map((perk) => (
+            <View key={perk} style={styles.perk}>
+              <Ionicons name="lock-closed" size={22} color="#000" />
+              <Text style={styles.perkText}>{` ${perk}`}</Text>
+            </View>
+          ))}
+        </View>
+        <Image source={Images.memB1} resizeMode="cover" style={styles.picture} />
+        <View style={styles.offer}>
+          <Text style={styles.offerTitle}>Monthly-first 7 days free</Text>
+          <Text testID="membership-price" style={styles.price}>{`$${shownText(item.subscription_price)}/month`}</Text>
+          <Text testID="membership-details" style={styles.details}>{shownText(item.subscription_details)}</Text>
+          <Pressable
+            testID="membership-buy"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: params === null }}
+            disabled={params === null}
+            onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
+            style={[styles.buy, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
+          >
+            <Text testID="membership-buy-text" style={styles.buyText}>
+              Upgrade Membership
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </MembershipScreen>
   );
 }
 

@@ -2,16 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, useLive } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { OmbrelSideMenu } from '../../components/sidemenu/OmbrelSideMenu';
-import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
-import type { UserRecord } from '../../services/records';
-import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
-import { MEMBERSHIP_HEADER_COLOUR, MembershipStyles } from './MembershipStyles';
-import { PLANS_SCRIPT, paymentParams, planList, plansRequestBody, shownText, type PlanRecord } from './planRules';
+import { MembershipScreen } from './MembershipScreen';
+import { fetchPlans, paymentParams, plansRequestBody, shownText, type PlanRecord } from './planRules';
 
 type Props = { navigation: NavigationLike };
 
@@ -23,59 +18,50 @@ export function MembershipPlans({ navigation }: Props) {
   const mounted = useLive();
 
   useEffect(() => {
-    (async () => {
-      if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
-      const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
-      const answer = await ApiClient.postJson(PLANS_SCRIPT, plansRequestBody(stored?.unique_id));
-      if (mounted.current) setPlans(planList(answer));
-    })().catch((error) => logFailure('MembershipPlans.load', error));
+    fetchPlans(plansRequestBody)
+      .then((list) => {
+        if (list && mounted.current) setPlans(list);
+      })
+      .catch((error) => logFailure('MembershipPlans.load', error));
   }, [mounted]);
 
   const align = { textAlign: isRTL ? 'right' : 'left' } as const;
   return (
-    <ScreenContainer>
-      <View testID="screen-MembershipPlans" style={MembershipStyles.container}>
-        <ScreenHeader
-          testID="plans-header"
-          buttonTestID="plans-menu"
-          title="Membership Plans"
-          left="menu"
-          glyphSize={22}
-          titleSize={20}
-          onLeftPress={() => setIsSide(true)}
-          isRTL={isRTL}
-          backgroundColor={MEMBERSHIP_HEADER_COLOUR}
-          titleColor="#fff"
-          sideBox={MembershipStyles.back}
-        />
-        <ScrollView contentContainerStyle={styles.list}>
-          {plans.map((plan, index) => {
-            const params = paymentParams(plan, 'objid');
-            return (
-              <View key={index} testID={`plan-box-${index}`} style={[styles.box, { borderColor: Colors.primary }]}>
-                <Text style={[styles.name, align]}>{shownText(plan.subscription_name)}</Text>
-                <Text style={[styles.details, align]}>{shownText(plan.subscription_details)}</Text>
-                {/* Price at the left and button at the right in both reading directions. */}
-                <View style={styles.row}>
-                  <Text testID={`plan-price-${index}`} style={styles.price}>{`${shownText(plan.subscription_price)} `}</Text>
-                  <Pressable
-                    testID={`plan-purchase-${index}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: params === null }}
-                    disabled={params === null}
-                    onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
-                    style={[styles.purchase, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
-                  >
-                    <Text style={styles.purchaseText}> Purchase </Text>
-                  </Pressable>
-                </View>
+    <MembershipScreen
+      route="MembershipPlans"
+      headerTestID="plans-header"
+      buttonTestID="plans-menu"
+      title="Membership Plans"
+      left="menu"
+      onLeftPress={() => setIsSide(true)}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {plans.map((plan, index) => {
+          const params = paymentParams(plan, 'objid');
+          return (
+            <View key={index} testID={`plan-box-${index}`} style={[styles.box, { borderColor: Colors.primary }]}>
+              <Text style={[styles.name, align]}>{shownText(plan.subscription_name)}</Text>
+              <Text style={[styles.details, align]}>{shownText(plan.subscription_details)}</Text>
+              {/* Price at the left and button at the right in both reading directions. */}
+              <View style={styles.row}>
+                <Text testID={`plan-price-${index}`} style={styles.price}>{`${shownText(plan.subscription_price)} `}</Text>
+                <Pressable
+                  testID={`plan-purchase-${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: params === null }}
+                  disabled={params === null}
+                  onPress={() => params && navigateTo(navigation, 'PaymentPage', params)}
+                  style={[styles.purchase, { backgroundColor: params === null ? Colors.middle_gray : Colors.primary }]}
+                >
+                  <Text style={styles.purchaseText}> Purchase </Text>
+                </Pressable>
               </View>
-            );
-          })}
-        </ScrollView>
-        <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
-      </View>
-    </ScreenContainer>
+            </View>
+          );
+        })}
+      </ScrollView>
+      <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
+    </MembershipScreen>
   );
 }
 

@@ -9,12 +9,11 @@ import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { OmbrelButton } from '../../components/OmbrelButton';
 import { UpgradeNav } from '../../components/panels/UpgradeNav';
 import { Strings } from '../../i18n/Strings';
-import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { MembershipService, type MembershipRecord } from '../../services/MembershipService';
 import { logFailure } from '../../services/log';
-import { isSwitchOn, type ServerValue, type UserRecord } from '../../services/records';
-import { storage, StorageKeys } from '../../services/storage';
+import { isSwitchOn, type ServerValue } from '../../services/records';
+import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColourWithSwap, isWhiteColour } from '../../styles/brandColour';
@@ -35,7 +34,7 @@ import {
   type PanelId,
   type StatusPill,
 } from './membershipRules';
-import { PLANS_SCRIPT, planList, shownText, type PlanRecord } from './planRules';
+import { fetchPlans, shownText, type PlanRecord } from './planRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -69,12 +68,11 @@ export function MembershipTab() {
         logFailure('MembershipTab.check', error);
         if (mounted.current) setView({ kind: 'none' });
       });
-    (async () => {
-      if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return;
-      const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
-      const answer = await ApiClient.postJson(PLANS_SCRIPT, tabPlansRequestBody(stored?.unique_id, business.business_id, userLanguage));
-      if (mounted.current) setPlans(planList(answer));
-    })().catch((error) => logFailure('MembershipTab.plans', error));
+    fetchPlans((uniqueId) => tabPlansRequestBody(uniqueId, business.business_id, userLanguage))
+      .then((list) => {
+        if (list && mounted.current) setPlans(list);
+      })
+      .catch((error) => logFailure('MembershipTab.plans', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

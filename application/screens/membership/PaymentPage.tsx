@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useAppSelector, useLive } from '../../app/hooks';
+import { useLive } from '../../app/hooks';
 import { goBack, navigateTo, type NavigationLike } from '../../app/navigation';
 import { showToast } from '../../components/alerts';
 import { OmbrelButton } from '../../components/OmbrelButton';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { AppStrings } from '../../i18n/appTexts';
 import { Strings } from '../../i18n/Strings';
@@ -17,7 +15,7 @@ import { Colors } from '../../styles/Colors';
 import { CardForm, type CardFormChange } from './CardForm';
 import { NO_CARD, type CardValues } from './cardRules';
 import { encryptedCardForm } from './cardEncryption';
-import { MEMBERSHIP_HEADER_COLOUR, MembershipStyles } from './MembershipStyles';
+import { MembershipScreen } from './MembershipScreen';
 import { sendGateway } from './paymentGateway';
 import {
   accessTokenOf,
@@ -48,7 +46,6 @@ type Gateway =
 
 /** Payment for a membership plan: the gateway's approval page, or the card form. */
 export function PaymentPage({ navigation, route }: Props) {
-  const isRTL = useAppSelector((state) => state.account.isRTL);
   const { width, height } = useWindowDimensions();
   const { id, amount, name } = route?.params ?? {};
   const [settings] = useState(() => gatewaySettings(AppConfig));
@@ -180,56 +177,48 @@ export function PaymentPage({ navigation, route }: Props) {
   else gatewayView = waiting;
 
   return (
-    <ScreenContainer>
-      <View testID="screen-PaymentPage" style={MembershipStyles.container}>
-        <ScreenHeader
-          testID="payment-header"
-          buttonTestID="payment-back"
-          title={t(Strings.STMS4)}
-          left="back-outline"
-          glyphSize={22}
-          titleSize={20}
-          onLeftPress={() => goBack(navigation)}
-          isRTL={isRTL}
-          backgroundColor={MEMBERSHIP_HEADER_COLOUR}
-          titleColor="#fff"
-          sideBox={MembershipStyles.back}
-        />
-        {isProceed ? (
-          <View style={styles.gateway}>{gatewayView}</View>
-        ) : (
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View testID="payment-card-view" style={styles.cardView}>
-              <CardForm key={formKey} width={width * 0.95} onChange={onCardChange} />
-              <View style={{ height: height * 0.05 }} />
-              <OmbrelButton
-                testID="payment-card-button"
-                title={t(Strings.STMS4)}
-                color={Colors.primary}
-                fontColor="#fff"
-                width={width * 0.6}
-                height={40}
-                marginTop={0}
-                isDisabled={!cardValid}
-                onPress={payByCard}
-              />
-              <Text testID="payment-or" style={[styles.or, { marginVertical: height * 0.02 }]}>
-                or
-              </Text>
-              <Pressable
-                testID="payment-gateway-button"
-                accessibilityRole="button"
-                onPress={openGateway}
-                style={[styles.gatewayButton, { backgroundColor: Colors.primary, width: width * 0.6 }]}
-              >
-                <Ionicons name="logo-paypal" size={28} color="#fff" />
-                <Text style={styles.gatewayText}>{` ${t(Strings.STMS5)}`}</Text>
-              </Pressable>
-            </View>
-          </TouchableWithoutFeedback>
-        )}
-      </View>
-    </ScreenContainer>
+    <MembershipScreen
+      route="PaymentPage"
+      headerTestID="payment-header"
+      buttonTestID="payment-back"
+      title={t(Strings.STMS4)}
+      left="back-outline"
+      onLeftPress={() => goBack(navigation)}
+    >
+      {isProceed ? (
+        <View style={styles.gateway}>{gatewayView}</View>
+      ) : (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View testID="payment-card-view" style={styles.cardView}>
+            <CardForm key={formKey} width={width * 0.95} onChange={onCardChange} />
+            <View style={{ height: height * 0.05 }} />
+            <OmbrelButton
+              testID="payment-card-button"
+              title={t(Strings.STMS4)}
+              color={Colors.primary}
+              fontColor="#fff"
+              width={width * 0.6}
+              height={40}
+              marginTop={0}
+              isDisabled={!cardValid}
+              onPress={payByCard}
+            />
+            <Text testID="payment-or" style={[styles.or, { marginVertical: height * 0.02 }]}>
+              or
+            </Text>
+            <Pressable
+              testID="payment-gateway-button"
+              accessibilityRole="button"
+              onPress={openGateway}
+              style={[styles.gatewayButton, { backgroundColor: Colors.primary, width: width * 0.6 }]}
+            >
+              <Ionicons name="logo-paypal" size={28} color="#fff" />
+              <Text style={styles.gatewayText}>{` ${t(Strings.STMS5)}`}</Text>
+            </Pressable>
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </MembershipScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { AppConfigShape } from '../../config/AppConfig';
 import { asReply } from '../../services/requests';
-import { hasAmount } from './planRules';
+import { hasAmount, shownText } from './planRules';
 
 // The gateway's REST calls (token, payment, execution) as plain request descriptions, and the
 // reading of its answers and of the address it sends the member back to.
@@ -41,8 +41,7 @@ export function tokenRequest(settings: GatewaySettings): GatewayRequest {
 
 /** The plan's id and name as the payment's custom field, each encoded. */
 export function customField(id: unknown, name: unknown): string {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return `subscription_id=${encodeURIComponent(text(id))}&subscription_name=${encodeURIComponent(text(name))}`;
+  return `subscription_id=${encodeURIComponent(shownText(id))}&subscription_name=${encodeURIComponent(shownText(name))}`;
 }
 
 /** A sale of the plan in US dollars; members in the order the gateway documents them. */

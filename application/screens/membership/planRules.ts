@@ -1,5 +1,7 @@
-import type { ServerValue } from '../../services/records';
+import { ApiClient } from '../../services/ApiClient';
+import type { ServerValue, UserRecord } from '../../services/records';
 import { asReply } from '../../services/requests';
+import { storage, StorageKeys } from '../../services/storage';
 
 export const PLANS_SCRIPT = 'memberships.php';
 
@@ -34,6 +36,13 @@ export function planList(answer: unknown): PlanRecord[] {
   const plans = asReply(answer)?.memberships;
   if (!Array.isArray(plans)) return [];
   return plans.filter((plan): plan is PlanRecord => plan !== null && typeof plan === 'object' && !Array.isArray(plan));
+}
+
+/** The plans on sale, asked with the body built from the signed-in member's id; null when nobody is signed in. */
+export async function fetchPlans(requestBody: (uniqueId: unknown) => object): Promise<PlanRecord[] | null> {
+  if ((await storage.getItem(StorageKeys.LOGGED)) !== 'true') return null;
+  const stored = await storage.getRecord<UserRecord>(StorageKeys.USER);
+  return planList(await ApiClient.postJson(PLANS_SCRIPT, requestBody(stored?.unique_id)));
 }
 
 /** The plan list's request: the member alone. */

@@ -17,7 +17,6 @@ import { Colors } from '../../styles/Colors';
 import { applyBrandColourWithSwap, isWhiteColour } from '../../styles/brandColour';
 import {
   HISTORY_SCRIPT,
-  NO_HISTORY,
   cardText,
   historyBadges,
   historyFromAnswer,
@@ -82,7 +81,7 @@ export function EventHistoryTab() {
     );
   }
 
-  const { futureEvents, history } = load.lists ?? NO_HISTORY;
+  const { futureEvents, history } = load.lists;
   const align = { textAlign: isRTL ? 'right' : 'left' } as const;
   const card = (entry: EventRecord, index: number, list: string) => (
     <Pressable

@@ -87,7 +87,8 @@ export const demoBusinesses: Record<string, DemoBusiness> = {
   },
 };
 
-function member(fields: Record<string, string>): Record<string, string> {
+/** A member record of the demo business: the given fields over empty defaults. */
+export function member(fields: Record<string, string>): Record<string, string> {
   return {
     objid: '',
     name: '',

@@ -1,7 +1,7 @@
 // Demo memberships, plans and class histories. Dates are relative to the server's today, so every
 // status reads the same on any day: one demo member per status of the membership tab.
 
-import type { DemoMember } from './demo';
+import { member, type DemoMember } from './demo';
 
 export type MembershipStatus = 'current' | 'unpaid' | 'frozen' | 'expired-date' | 'expired-balance' | 'none';
 
@@ -17,29 +17,7 @@ function shifted(today: Date, days: number): Date {
 }
 
 function demoMember(fields: Record_): DemoMember {
-  return {
-    password: 'member1234',
-    record: {
-      objid: '',
-      name: '',
-      email: '',
-      phone: '0500000000',
-      unique_id: '',
-      privClass: '0',
-      id: '',
-      weight: '',
-      height: '',
-      age: '',
-      sex: '1',
-      status: '1',
-      birthdate: '1992-01-15',
-      user_image: 'profile.png',
-      user_details: '',
-      business_id: '101',
-      business_code: 'DEMO',
-      ...fields,
-    },
-  };
+  return { password: 'member1234', record: member({ phone: '0500000000', sex: '1', birthdate: '1992-01-15', ...fields }) };
 }
 
 /** Members of the demo business whose only difference is their membership; password "member1234". */
