@@ -317,17 +317,11 @@ export function EventDetail({ navigation }: Props) {
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.field}>
-            <Text style={[styles.label, align]}>{wordingText('ST020', business)}</Text>
-            <Text testID="event-detail-name" style={[styles.value, styles.strong, align]}>
-              {String(shown.CLSS_NAME ?? '')}
-            </Text>
+            <Field label={wordingText('ST020', business)} value={String(shown.CLSS_NAME ?? '')} testID="event-detail-name" strong align={align} />
           </View>
           <View style={[styles.cells, row]}>
             <View style={styles.cell}>
-              <Text style={[styles.label, align]}>{t(Strings.ST022)}</Text>
-              <Text testID="event-detail-date" style={[styles.value, align]}>
-                {String(shown.EVNT_DATE ?? '')}
-              </Text>
+              <Field label={t(Strings.ST022)} value={String(shown.EVNT_DATE ?? '')} testID="event-detail-date" align={align} />
             </View>
             <View style={styles.cell} testID="event-detail-availability">
               {availability ? (
@@ -344,24 +338,15 @@ export function EventDetail({ navigation }: Props) {
           </View>
           <View style={[styles.cells, row]}>
             <View style={styles.cell}>
-              <Text style={[styles.label, align]}>{t(Strings.ST024)}</Text>
-              <Text testID="event-detail-start" style={[styles.value, align]}>
-                {String(shown.EVNT_START_TIME ?? '')}
-              </Text>
+              <Field label={t(Strings.ST024)} value={String(shown.EVNT_START_TIME ?? '')} testID="event-detail-start" align={align} />
             </View>
             <View style={styles.cell}>
-              <Text style={[styles.label, align]}>{t(Strings.ST025)}</Text>
-              <Text testID="event-detail-end" style={[styles.value, align]}>
-                {String(shown.EVNT_END_TIME ?? '')}
-              </Text>
+              <Field label={t(Strings.ST025)} value={String(shown.EVNT_END_TIME ?? '')} testID="event-detail-end" align={align} />
             </View>
           </View>
           <View style={[styles.line, row]}>
             <View style={styles.grow}>
-              <Text style={[styles.label, align]}>{wordingText('ST021', business)}</Text>
-              <Text testID="event-detail-coach" style={[styles.value, styles.strong, align]}>
-                {String(shown.COACH_NAME ?? '')}
-              </Text>
+              <Field label={wordingText('ST021', business)} value={String(shown.COACH_NAME ?? '')} testID="event-detail-coach" strong align={align} />
             </View>
             <Pressable
               testID="event-detail-coach-avatar"
@@ -374,18 +359,12 @@ export function EventDetail({ navigation }: Props) {
           </View>
           {assistant !== '' ? (
             <View style={styles.field}>
-              <Text style={[styles.label, align]}>{wordingText('ST054', business)}</Text>
-              <Text testID="event-detail-assistant" style={[styles.value, styles.strong, align]}>
-                {assistant}
-              </Text>
+              <Field label={wordingText('ST054', business)} value={assistant} testID="event-detail-assistant" strong align={align} />
             </View>
           ) : null}
           <View style={[styles.line, row]}>
             <View style={styles.grow}>
-              <Text style={[styles.label, align]}>{t(Strings.ST026)}</Text>
-              <Text testID="event-detail-place" style={[styles.value, align]}>
-                {String(shown.PLCE_NAME ?? '')}
-              </Text>
+              <Field label={t(Strings.ST026)} value={String(shown.PLCE_NAME ?? '')} testID="event-detail-place" align={align} />
             </View>
             <Pressable testID="event-detail-maps" accessibilityRole="link" accessibilityLabel="navigate" hitSlop={8} onPress={openMaps}>
               <Ionicons name="navigate-circle-outline" size={36} color={iconColour} />
@@ -402,6 +381,18 @@ export function EventDetail({ navigation }: Props) {
         />
       </View>
     </ScreenContainer>
+  );
+}
+
+/** A label over its value, as every field of the page shows. */
+function Field({ label, value, testID, strong, align }: { label: string; value: string; testID: string; strong?: boolean; align: TextStyle }) {
+  return (
+    <>
+      <Text style={[styles.label, align]}>{label}</Text>
+      <Text testID={testID} style={[styles.value, strong ? styles.strong : null, align]}>
+        {value}
+      </Text>
+    </>
   );
 }
 
