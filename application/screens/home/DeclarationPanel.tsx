@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { DisclaimerNav } from '../../components/panels/DisclaimerNav';
+import { PanelSheet } from '../../components/PanelSheet';
 import type { PageMessageHandler } from '../../components/ServerPageView';
 import { Strings } from '../../i18n/Strings';
 import { SignaturePad, type SignaturePadHandle } from '../../platform/SignaturePad';
@@ -9,7 +10,6 @@ import { I18nService } from '../../services/I18nService';
 import { Colors } from '../../styles/Colors';
 import { readingTagStyles } from '../library/readingRules';
 import { isPageDeclaration, type Declaration } from './declarations';
-import { HomePanel } from './HomePanel';
 
 export interface DeclarationPanelProps {
   visible: boolean;
@@ -33,7 +33,7 @@ export function DeclarationPanel(props: DeclarationPanelProps) {
   const { height } = useWindowDimensions();
   const pad = useRef<SignaturePadHandle>(null);
   return (
-    <HomePanel visible={visible} isRTL={isRTL} testID="home-declaration">
+    <PanelSheet visible={visible} isRTL={isRTL} testID="home-declaration" hosts="alerts and toasts">
       {isPageDeclaration(declaration) ? (
         <DisclaimerNav disclaimerSlug={declaration.disclaimerSlug} onHandleMessage={onMessage} />
       ) : (
@@ -79,7 +79,7 @@ export function DeclarationPanel(props: DeclarationPanelProps) {
           </View>
         </View>
       )}
-    </HomePanel>
+    </PanelSheet>
   );
 }
 

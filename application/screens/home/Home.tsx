@@ -10,6 +10,7 @@ import { showToast } from '../../components/alerts';
 import { openLink } from '../../components/HtmlBlock';
 import { MessagesNav } from '../../components/panels/MessagesNav';
 import { ShopNav } from '../../components/panels/ShopNav';
+import { PanelSheet } from '../../components/PanelSheet';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { OmbrelBannerAd, OmbrelSideMenu } from '../../components/SharedComponents';
@@ -39,7 +40,6 @@ import {
 import { avatarAddress, dashboardSections, DEFAULT_HOLDERS, logoBadge, rowsOf, sectionShows, showsWarningMark, type SectionKey } from './dashboardRules';
 import { DeclarationPanel } from './DeclarationPanel';
 import { NETWORK_TOAST, padPenColour, sendSignature, waitingDeclaration, type Declaration } from './declarations';
-import { HomePanel } from './HomePanel';
 import { HomeSkeleton } from './HomeSkeleton';
 import { loadHome, singleFlight, type HomeContent, type HomeLoadOutcome, type MembershipState, type SingleFlight } from './homeLoad';
 import { dayKey } from '../schedule/scheduleDays';
@@ -282,9 +282,9 @@ export function Home({ navigation }: Props) {
       case 'shop':
         return (
           <ShopSection {...common} onOpen={() => setShopOpen(true)}>
-            <HomePanel visible={shopOpen} isRTL={isRTL} onClose={() => setShopOpen(false)} testID="home-shop">
+            <PanelSheet visible={shopOpen} isRTL={isRTL} onClose={() => setShopOpen(false)} testID="home-shop" hosts="alerts and toasts">
               <ShopNav />
-            </HomePanel>
+            </PanelSheet>
           </ShopSection>
         );
       case 'recipes':
@@ -395,9 +395,9 @@ export function Home({ navigation }: Props) {
                 {VERSION}
               </Text>
             </ScrollView>
-            <HomePanel visible={messagesOpen} isRTL={isRTL} onClose={() => setMessagesOpen(false)} testID="home-messages">
+            <PanelSheet visible={messagesOpen} isRTL={isRTL} onClose={() => setMessagesOpen(false)} testID="home-messages" hosts="alerts and toasts">
               <MessagesNav onHandleMessage={onMessagesPage} />
-            </HomePanel>
+            </PanelSheet>
           </View>
         )}
         <OmbrelSideMenu isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} isRTL={isRTL} />

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useAppSelector, useLive } from '../../app/hooks';
@@ -7,6 +7,7 @@ import { navigateTo, type NavigationLike } from '../../app/navigation';
 import { AppPreLoader } from '../../components/AppPreLoader';
 import { EmptyListNotice } from '../../components/EmptyListNotice';
 import { OmbrelButton } from '../../components/OmbrelButton';
+import { PanelSheet } from '../../components/PanelSheet';
 import { UpgradeNav } from '../../components/panels/UpgradeNav';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
@@ -157,25 +158,10 @@ export function MembershipTab() {
       {showsRenew(view, now) ? (
         <OmbrelButton testID="membership-renew" title={t(Strings.STMN008)} color={renewColour} onPress={() => setModalVisible(true, PANEL_RENEW)} />
       ) : null}
-      <Modal visible={panel.visible} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={GlobalStyles.modalPopupOverlay}>
-          <View testID="membership-panel" style={GlobalStyles.modalPopup}>
-            <Pressable
-              testID="membership-panel-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => setModalVisible(false, panel.screenId)}
-              style={[styles.close, { alignSelf: isRTL ? 'flex-start' : 'flex-end' }]}
-            >
-              <Ionicons name="close-circle-outline" size={32} color={Colors.gray} />
-            </Pressable>
-            <View style={{ height: height * 0.9 }}>
-              {panel.visible && panel.screenId === PANEL_RENEW ? <UpgradeNav onHandleMessage={onHandleMessage} /> : null}
-              {panel.visible && panel.screenId === PANEL_DETAILS ? <MembershipDetailsNav /> : null}
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <PanelSheet visible={panel.visible} isRTL={isRTL} testID="membership-panel" onClose={() => setModalVisible(false, panel.screenId)}>
+        {panel.visible && panel.screenId === PANEL_RENEW ? <UpgradeNav onHandleMessage={onHandleMessage} /> : null}
+        {panel.visible && panel.screenId === PANEL_DETAILS ? <MembershipDetailsNav /> : null}
+      </PanelSheet>
     </View>
   );
 }
@@ -236,7 +222,6 @@ const styles = StyleSheet.create({
   plan: { alignItems: 'center', gap: 4, flexShrink: 1 },
   planName: { fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
   pillText: { color: '#fff', fontSize: 13 },
-  close: { margin: 10 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
   sectionRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
   sectionName: { fontSize: 15 },

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
 import { navigateTo, type NavigationLike } from '../../app/navigation';
 import { setEvent, setEventClass, setEventUsers, setReload } from '../../app/store';
+import { PanelSheet } from '../../components/PanelSheet';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { OmbrelSideMenu } from '../../components/SharedComponents';
@@ -15,7 +16,6 @@ import { logFailure } from '../../services/log';
 import { hasStaffRights, isSwitchOn, showsFullWeek } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { EventCard } from './EventCard';
-import { PanelSheet } from './EventDetailPanels';
 import { FilterNav } from './FilterNav';
 import { ScheduleAgenda, type AgendaDay, type AgendaTheme } from './ScheduleAgenda';
 import { dayKey } from './scheduleDays';
@@ -172,7 +172,7 @@ export function Events({ navigation }: { navigation: NavigationLike }) {
           theme={theme}
           isRTL={isRTL}
         />
-        <PanelSheet visible={isFilter} isRTL={isRTL} testID="schedule-filter-modal" closeTestID="schedule-filter-close" onClose={() => setIsFilter(false)}>
+        <PanelSheet visible={isFilter} isRTL={isRTL} testID="schedule-filter-modal" closeTestID="schedule-filter-close" onClose={() => setIsFilter(false)} centred>
           {isFilter ? <FilterNav onHandleMessage={onFilterMessage} /> : null}
         </PanelSheet>
         <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
