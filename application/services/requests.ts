@@ -41,8 +41,11 @@ export function asReply(answer: unknown): StandardReply | null {
 // eslint-disable-next-line eqeqeq
 export const isSuccess = (answer: unknown): boolean => asReply(answer)?.result == 'success';
 
-/** The answer's message as a text for the member, or "". */
+/**
+ * The answer's message as a text for the member, or "". Only a text counts, and blanks alone would
+ * show as an empty notice, so they count as no message.
+ */
 export function replyMessage(answer: unknown): string {
   const message = asReply(answer)?.message;
-  return typeof message === 'string' ? message : message === undefined || message === null ? '' : String(message);
+  return typeof message === 'string' && message.trim() !== '' ? message : '';
 }

@@ -2,7 +2,8 @@ import { setBranch, setBusiness, setHomePageReload, setUser, type AppDispatch, t
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
 import { answeredUser, confirmedBusiness } from '../../services/businessAnswer';
-import { asReply, replyMessage } from '../../services/requests';
+import { requestErrorText } from '../../services/errorText';
+import { asReply } from '../../services/requests';
 import { parseRecord, storage, StorageKeys } from '../../services/storage';
 
 /** What the member-accounts page posts when an account is picked. */
@@ -97,7 +98,7 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
   }
   const reply = asReply(answer);
   const result = reply?.result;
-  if (result !== 'success' && result !== 'expired') return { kind: 'refused', message: replyMessage(answer) };
+  if (result !== 'success' && result !== 'expired') return { kind: 'refused', message: requestErrorText(answer) };
   // Only a whole member of the business the page named replaces the stored one.
   const user = answeredUser(answer, choice.business_id);
   if (!user) return { kind: 'unchanged' };
@@ -120,7 +121,7 @@ export async function runMemberSwitch(message: unknown, { getState, dispatch }: 
     logFailure('validate_business.php', error);
     return { kind: 'failed' };
   }
-  if (asReply(validation)?.result !== 'success') return { kind: 'refused', message: replyMessage(validation) };
+  if (asReply(validation)?.result !== 'success') return { kind: 'refused', message: requestErrorText(validation) };
   const business = confirmedBusiness(validation);
   if (!business) return { kind: 'unchanged' };
   // Without a branch of the new business the old one must not follow it: Home settles the default.

@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert, showRequestError, showToast } from '../../components/alerts';
 import { Strings } from '../../i18n/Strings';
 import { ApiClient } from '../../services/ApiClient';
+import { requestErrorText } from '../../services/errorText';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
 import { Colors } from '../../styles/Colors';
@@ -15,7 +16,7 @@ import { GlobalStyles } from '../../styles/GlobalStyles';
 import { applyBrandColour } from '../../styles/brandColour';
 import { FORM_WAIT_MS } from '../onboarding/checks';
 import { isWhiteColour } from '../onboarding/formScreen';
-import { contactBody, contactMessageMissing, contactRefused, refusalText } from './contactRules';
+import { contactBody, contactMessageMissing, contactRefused } from './contactRules';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const contactPicture = require('../../assets/images/contact.png');
@@ -58,7 +59,7 @@ export function ContactUsScreen({ navigation }: Props) {
     if (!live.current) return;
     setBusy(false);
     if (contactRefused(answer)) {
-      showToast(refusalText(answer, t(Strings.ST32)));
+      showToast(requestErrorText(answer, t(Strings.ST32)));
       return;
     }
     showToast(t(Strings.ST74));

@@ -126,7 +126,7 @@ export function Profile({ navigation }: Props) {
         if (outcome.user) await storage.setRecord(StorageKeys.USER, outcome.user).catch((error) => logFailure('Profile.store', error));
       } else {
         putBack();
-        if (outcome.message) showToast(outcome.message);
+        showToast(outcome.message);
       }
     } catch (error) {
       logFailure('Profile.upload', error);

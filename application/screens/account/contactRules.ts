@@ -1,4 +1,4 @@
-import { asReply, replyMessage } from '../../services/requests';
+import { asReply } from '../../services/requests';
 import type { RootState } from '../../app/store';
 
 export function contactBody(state: Pick<RootState, 'account'>, message: string) {
@@ -20,12 +20,6 @@ export function contactRefused(answer: unknown): boolean {
   if (Array.isArray(answer)) return String(answer) === 'false';
   // A reply object that says "failure" is a refusal too, whatever else it holds.
   return asReply(answer)?.result === 'failure';
-}
-
-/** What the member reads of a refusal: the server's own message where it gives one. */
-export function refusalText(answer: unknown, fallback: string): string {
-  const message = replyMessage(answer);
-  return message !== '' ? message : fallback;
 }
 
 /** Only a message that is the empty text is refused before sending; blanks are a message. */

@@ -1,6 +1,7 @@
 import { textOf, type UserRecord } from '../../services/records';
 import { answeredUser } from '../../services/businessAnswer';
-import { asReply, replyMessage } from '../../services/requests';
+import { requestErrorText } from '../../services/errorText';
+import { asReply } from '../../services/requests';
 import type { CheckBanner } from '../onboarding/checks';
 import { isoDay, signupCheck } from '../onboarding/signupChecks';
 
@@ -113,12 +114,12 @@ export type SaveOutcome =
 
 /** What a `user_update_details.php` answer means for the tab. */
 export function saveOutcome(answer: unknown, businessId?: unknown): SaveOutcome {
-  if (answer === '' || answer === null || answer === undefined) return { kind: 'refused', message: '' };
+  if (answer === '' || answer === null || answer === undefined) return { kind: 'refused', message: requestErrorText(answer) };
   const reply = asReply(answer);
   if (!reply) return { kind: 'ignored' };
   // A record without unique_id, or of another business, is not the member: it is not stored.
   if (reply.result === 'success') return { kind: 'saved', user: answeredUser(reply, businessId) };
-  if (reply.result === 'failure') return { kind: 'refused', message: replyMessage(reply) };
+  if (reply.result === 'failure') return { kind: 'refused', message: requestErrorText(reply) };
   return { kind: 'ignored' };
 }
 

@@ -1,5 +1,6 @@
 import { answeredUser } from '../../services/businessAnswer';
 import { isSwitchOn, type BusinessRecord, type UserRecord } from '../../services/records';
+import { requestErrorText } from '../../services/errorText';
 import { asReply, replyMessage } from '../../services/requests';
 
 /** The membership tab wears a warning mark when the membership is unpaid ("0", "") or expired. */
@@ -36,7 +37,7 @@ export type UploadOutcome = { ok: true; message: string; user: UserRecord | null
 export function uploadOutcome(answer: unknown, businessId?: unknown): UploadOutcome {
   const reply = asReply(answer);
   if (reply?.result === 'success') return { ok: true, message: replyMessage(reply), user: answeredUser(reply, businessId) };
-  return { ok: false, message: replyMessage(answer) };
+  return { ok: false, message: requestErrorText(answer) };
 }
 
 /**
@@ -61,5 +62,5 @@ export type RemovalOutcome = { removed: true } | { removed: false; message: stri
 /** `message` null: no answer came, so nothing is shown. */
 export function removalOutcome(answer: unknown): RemovalOutcome {
   if (asReply(answer)?.result === 'success') return { removed: true };
-  return { removed: false, message: replyMessage(answer) };
+  return { removed: false, message: requestErrorText(answer) };
 }

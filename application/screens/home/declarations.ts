@@ -5,7 +5,8 @@ import { prepareSignature, type SignatureUpload } from '../../platform/signature
 import { ApiClient } from '../../services/ApiClient';
 import { logFailure } from '../../services/log';
 import { modeIs } from '../../services/records';
-import { asReply, isSuccess, replyMessage, type RequestState } from '../../services/requests';
+import { requestErrorText } from '../../services/errorText';
+import { asReply, isSuccess, type RequestState } from '../../services/requests';
 import { shown } from '../library/content';
 
 export type DeclarationSlug = 'health' | 'insurance';
@@ -109,7 +110,7 @@ export async function sendSignature(getState: () => RootState, disclaimerId: unk
   }
   try {
     const answer = await ApiClient.post('user_submit_disclaimer.php', signatureForm(getState(), disclaimerId, picture));
-    return isSuccess(answer) ? { kind: 'signed' } : { kind: 'refused', message: replyMessage(answer) };
+    return isSuccess(answer) ? { kind: 'signed' } : { kind: 'refused', message: requestErrorText(answer) };
   } catch (error) {
     logFailure('user_submit_disclaimer.php', error);
     return { kind: 'network' };

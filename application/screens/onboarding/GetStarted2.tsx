@@ -13,7 +13,7 @@ import { requestNotificationPermission } from '../../platform/push';
 import { ApiClient } from '../../services/ApiClient';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import { replyMessage } from '../../services/requests';
+import { requestErrorText } from '../../services/errorText';
 import { storage } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
@@ -66,7 +66,7 @@ export function GetStarted2({ navigation }: { navigation: NavigationLike }) {
       if (live.current) setLoader(false);
       const business = confirmedBusiness(answer);
       if (!business) {
-        showAlert('error', 'Error', replyMessage(answer));
+        showAlert('error', 'Error', requestErrorText(answer));
         return;
       }
       storage.setItem('business', JSON.stringify(business)).catch((error) => logFailure('GetStarted2', error));

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
-import { showAlert, showErrorAlert } from '../../components/alerts';
+import { showAlert, showRequestError } from '../../components/alerts';
 import { Strings } from '../../i18n/Strings';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import { replyMessage } from '../../services/requests';
 import { applyBrandColourWithSwap } from '../../styles/brandColour';
 import { FORM_WAIT_MS, type CheckBanner } from './checks';
 
@@ -75,7 +74,7 @@ export function useFormScreen(where: string) {
 
   /** The error alert with the answer's own message. */
   const answerError = (answer: unknown) => {
-    if (live.current) showErrorAlert(replyMessage(answer));
+    if (live.current) showRequestError(answer);
   };
 
   return { dispatch, store, business, isRTL, width, height, live, busy, stopBusy, afterWait, stopWith, transportFailure, answerError };

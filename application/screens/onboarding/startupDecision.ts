@@ -2,7 +2,8 @@ import type { BusinessRecord, UserRecord } from '../../services/records';
 import { reminderInAction, setBusiness, setLogin, setRTL, setUser, setUserLanguage, type AppAction } from '../../app/store';
 import { StorageKeys } from '../../services/storage';
 import { confirmedBusiness, storedBusiness, storedUser } from '../../services/businessAnswer';
-import { asReply, replyMessage } from '../../services/requests';
+import { requestErrorText } from '../../services/errorText';
+import { asReply } from '../../services/requests';
 import { isReminderCode } from '../schedule/reminderCodes';
 
 export const STARTUP_WAIT_MS = 1000;
@@ -138,7 +139,7 @@ export function createStartup(deps: StartupDeps): Startup {
     if (!confirmed) {
       if (asReply(answer)?.result === 'failure') {
         flags.refused = true;
-        message = replyMessage(answer);
+        message = requestErrorText(answer);
       }
       return;
     }

@@ -1,5 +1,6 @@
 import { setHomePageReload, setReload, type AppAction, type RootState } from '../../app/store';
 import type { EventRecord } from '../../services/records';
+import { requestErrorText } from '../../services/errorText';
 import { asReply, replyMessage } from '../../services/requests';
 import type { ActionName } from './eventDetailRules';
 import { shownClass } from './eventDetailRules';
@@ -98,7 +99,7 @@ export function createEnrolment(deps: EnrolmentDeps): Enrolment {
   };
   const refused = (answer: unknown) => {
     idle();
-    onScreen((view) => view.showError(replyMessage(answer)));
+    onScreen((view) => view.showError(requestErrorText(answer)));
   };
   const failed = (script: EnrolmentScript, failure: unknown) => {
     deps.logFailure(script, failure);

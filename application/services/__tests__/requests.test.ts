@@ -28,7 +28,8 @@ describe('request bodies and replies', () => {
 
   test.each([
     [{ message: 'Bad password' }, 'Bad password'],
-    [{ message: 42 }, '42'],
+    [{ message: 42 }, ''],
+    [{ message: ' \n' }, ''],
     [{}, ''],
     ['<html>', ''],
   ])('message of %p is %p', (answer, message) => {

@@ -5,6 +5,7 @@ import { createAppStore, setBranch, setBusiness, setLogin, setMenuDisplay, setUs
 import { initialBusiness, initialUser } from '../../../services/records';
 import { namedBranch, parseUserChoice, runMemberSwitch } from '../memberSwitch';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
+import { I18nService } from '../../../services/I18nService';
 
 const HOME_BUSINESS = { ...initialBusiness, business_id: '101', business_code: 'DEMO', business_name: 'Harbour' };
 const OTHER_BUSINESS = { ...initialBusiness, business_id: '202', business_code: 'DEM2', business_name: 'Summit' };
@@ -22,6 +23,7 @@ async function stored(key: string) {
   return text === null ? null : key === 'USER' || key === 'business' ? JSON.parse(text) : text;
 }
 
+beforeAll(() => I18nService.setI18nConfig());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
@@ -212,7 +214,8 @@ describe('user_switch.php answers', () => {
     ['"success" with a user without unique_id', { result: 'success', user: { ...YOGA, unique_id: '' } }, { kind: 'unchanged' }],
     ['"success" with a member of another business than the page named', { result: 'success', user: { ...YOGA, business_id: '303' } }, { kind: 'unchanged' }],
     ['"failure"', { result: 'failure', message: 'Not linked' }, { kind: 'refused', message: 'Not linked' }],
-    ['a page instead of JSON', '<html></html>', { kind: 'refused', message: '' }],
+    ['a page instead of JSON', '<html></html>', { kind: 'refused', message: 'Network Error' }],
+    ['"failure" with an empty message', { result: 'failure', message: '' }, { kind: 'refused', message: 'Network Error' }],
     ['no connection', new Error('down'), { kind: 'failed' }],
   ])('%s: nothing switched', async (_name, reply, outcome) => {
     server.on('user_switch.php', reply);

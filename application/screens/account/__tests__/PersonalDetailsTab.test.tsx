@@ -184,7 +184,8 @@ describe('saving', () => {
 
   test.each([
     [{ result: 'failure', message: 'Phone taken' }, 'Error', 'Phone taken'],
-    ['', 'Error', undefined],
+    ['', 'Error', 'Network Error'],
+    [{ result: 'failure', message: '   ' }, 'Error', 'Network Error'],
   ])('answer %p shows the error alert', async (answer, title, message) => {
     await mount(validation({ fullname_app_ind: 1 }));
     post.mockResolvedValueOnce(answer);

@@ -201,6 +201,7 @@ describe('picture upload', () => {
 
   test.each([
     ['a refusal', () => post.mockResolvedValueOnce({ result: 'failure', message: 'Too large' }), 'Too large'],
+    ['a refusal without a message', () => post.mockResolvedValueOnce({ result: 'failure' }), 'Network Error'],
     ['a network failure', () => post.mockRejectedValueOnce(new RequestError('user_upload.php', 'network')), 'Network Error'],
   ])('%s puts the previous picture back and says why', async (_name, answer, toast) => {
     await mount();

@@ -1,6 +1,6 @@
 import { createAppStore, setBusiness, setUser, setUserLanguage } from '../../../app/store';
 import { initialBusiness, initialUser } from '../../../services/records';
-import { contactBody, contactMessageMissing, contactRefused, refusalText } from '../contactRules';
+import { contactBody, contactMessageMissing, contactRefused } from '../contactRules';
 
 test.each([
   ['false', true],
@@ -17,14 +17,6 @@ test.each([
   [null, false],
 ])('answer %p refused: %p', (answer, refused) => {
   expect(contactRefused(answer)).toBe(refused);
-});
-
-test.each([
-  [{ result: 'failure', message: 'Messages are closed today' }, 'Messages are closed today'],
-  [{ result: 'failure' }, 'Something Wrong!'],
-  ['false', 'Something Wrong!'],
-])('a refusal %p reads %p', (answer, text) => {
-  expect(refusalText(answer, 'Something Wrong!')).toBe(text);
 });
 
 test.each([

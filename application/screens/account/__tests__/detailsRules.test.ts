@@ -9,6 +9,9 @@ import {
   readValidation,
   saveOutcome,
 } from '../detailsRules';
+import { I18nService } from '../../../services/I18nService';
+
+beforeAll(() => I18nService.setI18nConfig());
 
 describe('edit flags', () => {
   test.each([
@@ -111,7 +114,9 @@ describe('user_update_details.php answers', () => {
     [{ result: 'success', user: { unique_id: 'u-1', business_id: '202' } }, { kind: 'saved', user: null }],
     [{ result: 'success' }, { kind: 'saved', user: null }],
     [{ result: 'failure', message: 'No' }, { kind: 'refused', message: 'No' }],
-    ['', { kind: 'refused', message: '' }],
+    // Without a message to read the member reads the failure text, never an empty banner.
+    ['', { kind: 'refused', message: 'Network Error' }],
+    [{ result: 'failure', message: ' ' }, { kind: 'refused', message: 'Network Error' }],
     [{ result: 'expired', message: 'x' }, { kind: 'ignored' }],
     ['<html>oops</html>', { kind: 'ignored' }],
   ])('%p -> %p', (answer, outcome) => {

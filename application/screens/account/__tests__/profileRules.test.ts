@@ -1,4 +1,7 @@
 import { createUploadTickets, memberPictureAddress, membershipNeedsAttention, removalOutcome, showsGateControl, uploadOutcome } from '../profileRules';
+import { I18nService } from '../../../services/I18nService';
+
+beforeAll(() => I18nService.setI18nConfig());
 
 describe('the membership tab warning mark', () => {
   test.each([
@@ -36,7 +39,10 @@ test.each([
   [{ result: 'success', message: 'ok', user: { name: 'part of a member' } }, { ok: true, message: 'ok', user: null }],
   [{ result: 'success', message: 'ok', user: { unique_id: 'u-1', business_id: '202' } }, { ok: true, message: 'ok', user: null }],
   [{ result: 'failure', message: 'too big' }, { ok: false, message: 'too big' }],
-  ['', { ok: false, message: '' }],
+  ['', { ok: false, message: 'Network Error' }],
+  [{ result: 'failure', message: 413 }, { ok: false, message: 'Network Error' }],
+  // A success without a text to read shows no toast.
+  [{ result: 'success', message: ' ', user: { unique_id: 'u-1', business_id: '101' } }, { ok: true, message: '', user: { unique_id: 'u-1', business_id: '101' } }],
 ])('upload answer %p', (answer, outcome) => {
   expect(uploadOutcome(answer, '101')).toEqual(outcome);
 });
@@ -52,6 +58,7 @@ test('only the newest upload counts', () => {
 test.each([
   [{ result: 'success' }, { removed: true }],
   [{ result: 'failure', message: 'Open debt' }, { removed: false, message: 'Open debt' }],
+  [{ result: 'failure' }, { removed: false, message: 'Network Error' }],
 ])('removal answer %p', (answer, outcome) => {
   expect(removalOutcome(answer)).toEqual(outcome);
 });

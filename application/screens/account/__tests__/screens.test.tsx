@@ -101,6 +101,8 @@ describe('contact form', () => {
     ['"false"', 'false', 'Something Wrong!', false],
     ['["false"]', ['false'], 'Something Wrong!', false],
     ['false', false, 'Something Wrong!', false],
+    ['a refusal with a blank message', { result: 'failure', message: ' ' }, 'Something Wrong!', false],
+    ['a refusal with its message', { result: 'failure', message: 'Closed today' }, 'Closed today', false],
     ['true', true, 'Message Sent Successfully', true],
     ['an object', { ok: 1 }, 'Message Sent Successfully', true],
   ])('answer %s: toast %p, leaves %p', async (_name, answer, toast, leaves) => {

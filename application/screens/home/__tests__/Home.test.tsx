@@ -451,6 +451,8 @@ describe('declarations', () => {
 
   test.each([
     ['refused: its message', { result: 'failure', message: 'Please sign again' }, 'Please sign again'],
+    ['refused without a message: the failure text', { result: 'failure' }, 'Network Error'],
+    ['refused with an empty message: the failure text', { result: 'failure', message: '' }, 'Network Error'],
     ['dropped: the network toast', new Error('down'), 'Network Error, Please try again...'],
   ])('an upload %s, and the panel comes back with the preview', async (_name, answer, toast) => {
     server.on('user_submit_disclaimer.php', answer);

@@ -115,7 +115,7 @@ describe('sign-in form', () => {
 
   test.each([
     ['"success" without the member', { result: 'success', message: 'odd' }, ['Error', 'odd']],
-    ['"success" with a list for the member', { result: 'success', user: [], message: '' }, ['Error', undefined]],
+    ['"success" with a list for the member', { result: 'success', user: [], message: '' }, ['Error', 'Network Error']],
     ['"failure"', { result: 'failure', message: 'Wrong password' }, ['Error', 'Wrong password']],
   ])('%s writes nothing and signs nobody in', async (_name, answer, expected) => {
     const store = mount(<Signin navigation={navigation} />);
@@ -261,12 +261,12 @@ describe('registration form', () => {
     expect(resetRoot).toHaveBeenCalledWith(['Splash', 'Signin'], 1);
   });
 
-  test('an empty answer shows the error banner with its title alone', async () => {
+  test('an empty answer shows the error banner with the failure text', async () => {
     post.mockResolvedValueOnce('');
     await fillAndSend('Dana Levi', 'dana@example.com');
     await advance(3000);
     await act(async () => (showDialog as jest.Mock).mock.calls[0][2][1].onPress());
-    expect(banner()).toEqual(['Error', undefined]);
+    expect(banner()).toEqual(['Error', 'Network Error']);
     expect(screen.queryByTestId('signup-submit-loader')).toBeNull();
   });
 });
@@ -350,7 +350,8 @@ describe('get-started screen', () => {
   });
 
   test.each([
-    ['"success" without a usable business', { result: 'success', business: [null] }, ['Error', undefined]],
+    ['"success" without a usable business', { result: 'success', business: [null] }, ['Error', 'Network Error']],
+    ['"failure" with a number for its message', { result: 'failure', message: 404 }, ['Error', 'Network Error']],
     ['"failure"', { result: 'failure', message: 'Unknown code' }, ['Error', 'Unknown code']],
     ['no answer', new RequestError('validate_business.php', 'network'), ['Error in response', 'Business code is not found']],
   ])('%s: the alert, and nothing stored or published', async (_name, answer, expected) => {

@@ -58,6 +58,7 @@ async function runCase(c: Case) {
 
 const ok = { result: 'success', business: [freshBusiness] };
 
+beforeAll(() => I18nService.setI18nConfig());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -124,10 +125,13 @@ describe('start-up decision', () => {
     expect(JSON.parse(run.written.business)).toEqual(freshBusiness);
   });
 
-  test('a refusal keeps the server\'s message for the member and publishes nothing', async () => {
-    const run = await runCase({ stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body: { result: 'failure', message: 'This studio has left the platform' } }, endsAt: 1600 });
+  test.each([
+    ['the server\'s message', { result: 'failure', message: 'This studio has left the platform' }, 'This studio has left the platform'],
+    ['the failure text without one', { result: 'failure', message: '' }, 'Network Error'],
+  ])('a refusal keeps %s for the member and publishes nothing', async (_name, body, text) => {
+    const run = await runCase({ stored: { business: JSON.stringify(storedBusiness) }, answer: { after: 100, body }, endsAt: 1600 });
     expect(run.exit).toBe('GetStarted2');
-    expect(run.startup.refusalMessage()).toBe('This studio has left the platform');
+    expect(run.startup.refusalMessage()).toBe(text);
     expect(run.store.getState().account.business).toEqual(initialBusiness);
   });
 

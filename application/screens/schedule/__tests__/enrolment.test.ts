@@ -1,4 +1,5 @@
 import { createAppStore, setBusiness, setEvent, setEventClass, setUser, setUserLanguage } from '../../../app/store';
+import { I18nService } from '../../../services/I18nService';
 import { RequestError } from '../../../services/log';
 import { initialBusiness, initialEvent, initialUser } from '../../../services/records';
 import type { ActionName } from '../eventDetailRules';
@@ -10,6 +11,8 @@ const EVENT = { ...initialEvent, EVNT_OBJID: '77', CLSS_OBJID: '303', CLSS_NAME:
 const ENROL_BODY = '{"user":{"unique_id":"u-1","business_id":"101"},"language":"en","event_list":{"event_id":"77","class_id":"303"}}';
 const PLAIN_BODY = '{"user":{"unique_id":"u-1","business_id":"101"},"language":"en","event_list":{"event_id":"77"}}';
 const FORCED_BODY = '{"user":{"unique_id":"u-1","business_id":"101","force":true},"language":"en","event_list":{"event_id":"77"}}';
+
+beforeAll(() => I18nService.setI18nConfig());
 
 function harness(replies: Partial<Record<EnrolmentScript, Reply>>, options: { calendar?: Promise<string | undefined> } = {}) {
   const store = createAppStore();
@@ -123,6 +126,11 @@ describe('each action and answer', () => {
     refused.enrolment.run('enroll');
     await advance(ACTION_WAIT_MS);
     expect(refused.view.showError).toHaveBeenCalledWith('The class is full');
+
+    const silent = harness({ 'event_waiting_unroll.php': { result: 'failure', message: null } });
+    silent.enrolment.run('waitingListCancel');
+    await advance(ACTION_WAIT_MS);
+    expect(silent.view.showError).toHaveBeenCalledWith('Network Error');
 
     const failed = harness({ 'event_unroll.php': transport });
     failed.enrolment.run('unroll');
