@@ -21,6 +21,7 @@ import {
   accessTokenOf,
   approvalOf,
   executeRequest,
+  executionApproved,
   gatewaySettings,
   isReturnAddress,
   paymentRequest,
@@ -58,11 +59,14 @@ export function PaymentPage({ navigation, route }: Props) {
   const token = useRef<string | null>(null);
   const card = useRef<CardValues>(NO_CARD);
   const returning = useRef(false);
+  // One token and payment creation at a time: taps come faster than the page redraws.
+  const creating = useRef(false);
   const mounted = useLive();
 
   const createPayment = async () => {
     // Without a gateway or a price nothing is sent.
-    if (!settings || !hasAmount(amount)) return;
+    if (!settings || !hasAmount(amount) || creating.current) return;
+    creating.current = true;
     setGateway({ phase: 'creating' });
     try {
       const access = accessTokenOf(await sendGateway('gateway-token', tokenRequest(settings)));
@@ -76,6 +80,8 @@ export function PaymentPage({ navigation, route }: Props) {
     } catch (error) {
       logFailure('PaymentPage.create', error);
       if (mounted.current) setGateway({ phase: 'failed' });
+    } finally {
+      creating.current = false;
     }
   };
 
@@ -108,8 +114,13 @@ export function PaymentPage({ navigation, route }: Props) {
     returning.current = true;
     setGateway({ phase: 'executing' });
     sendGateway('gateway-execute', executeRequest(settings, token.current ?? '', outcome.paymentId, outcome.payerId))
-      .then(() => {
+      .then((answer) => {
         if (!mounted.current) return;
+        if (!executionApproved(answer)) {
+          logFailure('PaymentPage.execute not approved');
+          setGateway({ phase: 'failed' });
+          return;
+        }
         setIsProceed(false);
         navigateTo(navigation, 'Home');
       })

@@ -154,6 +154,11 @@ export function queryPairs(address: string): Record<string, string> {
   return pairs;
 }
 
+/** A 2xx execution answer is no payment yet: only the state "approved" says the sale went through. */
+export function executionApproved(answer: unknown): boolean {
+  return asReply(answer)?.state === 'approved';
+}
+
 export type ReturnOutcome = { kind: 'approved'; paymentId: string; payerId: string } | { kind: 'cancelled' };
 
 /** Approved when the gateway names the payer and the payment; without a payer the member cancelled. */

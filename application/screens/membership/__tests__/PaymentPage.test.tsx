@@ -88,7 +88,9 @@ beforeEach(() => {
     calls.push({ url, init });
     const answer = answers[stepOf(url)]?.() ?? { status: 404, body: {} };
     if (answer.body instanceof Error) throw new TypeError('Network request failed');
-    return { ok: answer.status < 300, status: answer.status, text: async () => JSON.stringify(answer.body) } as Response;
+    // A text body goes out as it stands (an answer that is no JSON).
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, text: async () => text } as Response;
   }) as unknown as typeof fetch;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -203,6 +205,57 @@ describe('a failing step shows an error with a way back', () => {
     expect(screen.getByTestId('payment-failed')).toBeTruthy();
     expect(dispatched).toEqual([]);
     expect(warn).toHaveBeenCalledWith('[PaymentPage.execute] gateway-execute: status 400');
+  });
+
+  // Only an answer that says "approved" is a payment; anything else is the failure with its way back.
+  test.each([
+    ['approved', 200, { id: 'PAYID-1', state: 'approved' }, true],
+    ['"failed"', 200, { id: 'PAYID-1', state: 'failed' }, false],
+    ['"created"', 200, { id: 'PAYID-1', state: 'created' }, false],
+    ['no state', 200, { id: 'PAYID-1' }, false],
+    ['an empty answer', 200, '', false],
+    ['no JSON', 200, '<html>Thank you</html>', false],
+    ['an error status with "approved"', 500, { state: 'approved' }, false],
+  ])('an execution answered %s (%p)', async (_name, status, body, paid) => {
+    gatewayAnswers({ execute: () => ({ status, body }) });
+    await mount();
+    fireEvent.press(screen.getByTestId('payment-gateway-button'));
+    await returnTo('https://studio.example/?paymentId=PAYID-1&token=EC-1&PayerID=PAYER-7');
+    expect(sentTo('execute')).toHaveLength(1);
+    if (paid) {
+      expect(dispatched).toEqual([expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) })]);
+      return;
+    }
+    expect(dispatched).toEqual([]);
+    expect(screen.getByTestId('payment-failed')).toHaveTextContent(/The payment could not be completed/);
+    expect(warn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('payment-back-to-choices'));
+    expect(screen.getByTestId('payment-card-view')).toBeTruthy();
+  });
+
+  // Taps land faster than the page redraws: two in one instant must not create two payments.
+  test.each([
+    ['the first taps after a failed start', false],
+    ['the taps after "back to choices"', true],
+  ])('%s create one payment', async (_name, viaChoices) => {
+    gatewayAnswers({ token: () => ({ status: 500, body: {} }) });
+    await mount();
+    if (viaChoices) {
+      fireEvent.press(screen.getByTestId('payment-gateway-button'));
+      await flush();
+      fireEvent.press(screen.getByTestId('payment-back-to-choices'));
+    }
+    const tokensBefore = sentTo('token').length;
+    gatewayAnswers();
+    const button = screen.getByTestId('payment-gateway-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(sentTo('token')).toHaveLength(tokensBefore + 1);
+    expect(sentTo('payment')).toHaveLength(1);
+    expect(screen.getByTestId('payment-webview').props.source).toEqual({ uri: APPROVAL });
   });
 
   test('pressing the gateway button again after a failure starts a new payment', async () => {
