@@ -172,6 +172,56 @@ describe('plans and payment', () => {
     assert.match(JSON.stringify(calls[5].body), /^\{"payer_id":"PAYER\w+"\}$/);
   });
 
+  // The gateway's execution answers 200 but the sale did not go through.
+  async function toRefusedExecution(): Promise<void> {
+    await app.page.route('**/gateway/v1/payments/payment/*/execute', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ id: 'PAYID-X', intent: 'sale', state: 'failed' }) }),
+    );
+    await toPaymentPage();
+    await approvalFrame().locator('#gateway-approve').click();
+    await visible('payment-failed');
+  }
+
+  test('an execution answered 200 with the state "failed" stays on the page with the message and a way back', async () => {
+    try {
+      await toRefusedExecution();
+      assert.match((await byTestId(app.page, 'payment-failed').textContent()) ?? '', /The payment could not be completed/);
+      // Still the payment page on top, not Home.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(await byTestId(app.page, 'screen-PaymentPage').count(), 1);
+      await byTestId(app.page, 'payment-back-to-choices').click();
+      await visible('payment-card-view');
+      await waitForScreen(app.page, 'PaymentPage');
+    } finally {
+      await app.page.unrouteAll();
+    }
+  });
+
+  test('two taps in one instant after "back to choices" create one payment, which then completes', async () => {
+    try {
+      await toRefusedExecution();
+      await byTestId(app.page, 'payment-back-to-choices').click();
+      await visible('payment-card-view');
+      // Both taps land before the page can redraw.
+      await byTestId(app.page, 'payment-gateway-button').evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+      await approvalFrame().locator('#gateway-approve').waitFor();
+      // Let a second creation, if one had started, reach the gateway.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const creations = async () =>
+        (await app.server.requests('gateway')).filter((call) => call.method === 'POST' && call.path === '/gateway/v1/payments/payment').length;
+      assert.equal(await creations(), 2, 'the first payment and one after "back to choices"');
+      await app.page.unrouteAll();
+      await approvalFrame().locator('#gateway-approve').click();
+      await waitForScreen(app.page, 'Home');
+      assert.equal(await creations(), 2);
+    } finally {
+      await app.page.unrouteAll();
+    }
+  });
+
   test('cancelling on the approval page returns to the card view and executes nothing', async () => {
     await toPaymentPage();
     await approvalFrame().locator('#gateway-cancel').click();
