@@ -146,8 +146,8 @@ test('a load that fails keeps the skeleton with a working "Try again"', async ()
   await visible('home-dashboard', 30000);
 });
 
-test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
-  await openSignedIn(app, 'yael@example.com', 'sign1234');
+/** Draws one stroke on the declaration panel's pad once the panel has settled. */
+async function drawSignature(): Promise<void> {
   await visible('home-declaration-sign', 30000);
   await stillFor(app, 'home-signature-pad-canvas');
   const box = (await byTestId(app.page, 'home-signature-pad-canvas').boundingBox())!;
@@ -155,6 +155,11 @@ test('a member with declarations waiting signs the health one on the pad, then t
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) await app.page.mouse.move(box.x + 30 + i * 20, box.y + 40 + (i % 2) * 30);
   await app.page.mouse.up();
+}
+
+test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
+  await openSignedIn(app, 'yael@example.com', 'sign1234');
+  await drawSignature();
   // The studio's accent is white: the pen must still show on the white pad.
   const inked = await byTestId(app.page, 'home-signature-pad-canvas').evaluate((canvas: HTMLCanvasElement) => {
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
@@ -192,6 +197,20 @@ test('a member with declarations waiting signs the health one on the pad, then t
   await visible('home-dashboard');
   const checks = await app.server.requests('disclaimer.php');
   assert.deepEqual(checks.slice(-2).map((r) => r.body.disclaimer.slug), ['health', 'insurance']);
+});
+
+test('a signature refused without a message shows the translated failure text, and the panel comes back', async () => {
+  await app.page.route('**/json/user_submit_disclaimer.php', (route) => route.fulfill({ contentType: 'application/json', body: '{"result":"failure"}' }));
+  try {
+    await openSignedIn(app, 'yael@example.com', 'sign1234', { localeLang: 'he', isRTLasync: 'true' });
+    await drawSignature();
+    await byTestId(app.page, 'home-declaration-approve').click();
+    await visible('toast');
+    assert.equal(await byTestId(app.page, 'toast').textContent(), 'שגיאת רשת');
+    await visible('home-declaration-preview');
+  } finally {
+    await app.page.unrouteAll();
+  }
 });
 
 test('Hebrew lays the dashboard out right to left', async () => {
