@@ -186,8 +186,7 @@ describe('plans and payment', () => {
     try {
       await toRefusedExecution();
       assert.match((await byTestId(app.page, 'payment-failed').textContent()) ?? '', /The payment could not be completed/);
-      // Still the payment page on top, not Home.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The notice and Home are the two ends of one answer: the page is still on top.
       assert.equal(await byTestId(app.page, 'screen-PaymentPage').count(), 1);
       await byTestId(app.page, 'payment-back-to-choices').click();
       await visible('payment-card-view');
