@@ -1,5 +1,7 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import type { Download } from 'playwright-core';
 import { byTestId, startMemberServer, type MemberServerHandle } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
@@ -58,7 +60,34 @@ async function storedList(key: string): Promise<any[]> {
   return JSON.parse((await app.storage())[key] ?? '[]');
 }
 
-test('enrol: the button spins through the wait, the entry goes into the browser calendar, the schedule shows the class enrolled', async () => {
+/** Every calendar file the page hands over until the test ends, as a calendar app reads it (folds undone). */
+function calendarDownloads(t: TestContext) {
+  const files: Promise<{ name: string; lines: string[] }>[] = [];
+  const onDownload = (download: Download) => {
+    files.push(
+      (async () => {
+        const text = await readFile(await download.path(), 'utf8');
+        return { name: download.suggestedFilename(), lines: text.replace(/\r\n /g, '').split('\r\n') };
+      })(),
+    );
+  };
+  const page = app.page;
+  page.on('download', onDownload);
+  t.after(() => {
+    page.off('download', onDownload);
+  });
+  return {
+    count: () => files.length,
+    all: () => Promise.all(files),
+  };
+}
+
+const property = (lines: string[], name: string) => lines.filter((line) => line.startsWith(`${name}:`)).map((line) => line.slice(name.length + 1));
+
+/** A local time as a calendar file writes it, in UTC. */
+const utc = (local: string) => new Date(local).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+
+test('enrol: the button spins through the wait, a calendar file of the class comes down, the schedule shows the class enrolled', async (t) => {
   const id = classId(1, '03');
   // The offset picked in an earlier run is the one in force.
   await openSchedule({ remindIn: '1d' });
@@ -66,10 +95,12 @@ test('enrol: the button spins through the wait, the entry goes into the browser 
   assert.equal(await byTestId(app.page, 'event-detail-name').innerText(), 'Functional Training');
   assert.equal(await actionLabel(), 'enroll');
   await app.server.clearRequests();
+  const downloads = calendarDownloads(t);
   await byTestId(app.page, 'event-detail-action').click();
   await visible(app, 'event-detail-action-loader');
   // The calendar is asked for during the wait.
   await visible(app, 'dialog');
+  assert.match(await byTestId(app.page, 'dialog-message').innerText(), /calendar file/);
   await byTestId(app.page, 'dialog-button-1').click();
   await waitForScreen(app.page, 'Events');
   assert.deepEqual(await bodies('event_enroll.php'), [
@@ -78,27 +109,38 @@ test('enrol: the button spins through the wait, the entry goes into the browser 
   await visible(app, `status-${id}-checkmark-circle`);
   assert.equal((await seen(id)).ENRLL_USER, '1');
 
-  const entries = await waitFor(async () => {
-    const list = await storedList('webCalendarEntries');
-    return list.length ? list : null;
-  }, 'the calendar entry');
-  assert.equal(entries.length, 1);
-  assert.equal(entries[0].title, 'Functional Training');
-  assert.deepEqual(entries[0].alarms, [{ relativeOffset: -1440, method: 'alert' }]);
-  const start = new Date(entries[0].startDate);
-  assert.equal(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())} ${pad(start.getHours())}:${pad(start.getMinutes())}`, `${day(1)} 12:30`);
+  await waitFor(async () => downloads.count() > 0, 'the calendar file');
+  const files = await downloads.all();
+  assert.deepEqual(files.map((f) => f.name), ['Functional Training.ics']);
+  const { lines } = files[0];
+  assert.deepEqual(property(lines, 'SUMMARY'), ['Functional Training']);
+  assert.deepEqual(property(lines, 'DTSTART'), [utc(`${day(1)}T12:30:00`)]);
+  assert.deepEqual(lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM') + 1), [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    'DESCRIPTION:Functional Training',
+    'TRIGGER:-P1D',
+    'END:VALARM',
+  ]);
+  const [uid] = property(lines, 'UID');
   const stored = await app.storage();
   assert.equal(stored.renable, 'true');
-  assert.deepEqual(JSON.parse(stored.calendarLinks), [{ id, cal_id: entries[0].id }]);
+  assert.deepEqual(JSON.parse(stored.calendarLinks), [{ id, cal_id: uid }]);
+  assert.deepEqual(
+    (await storedList('calendarFileEntries')).map((e) => e.uid),
+    [uid],
+  );
 });
 
-test('a cancellation after a restart still removes the class from the browser calendar', async () => {
+test('a cancellation after a restart hands over the file that cancels the same event', async (t) => {
   const id = classId(1, '05');
-  await openSchedule({ webCalendarPermission: 'granted' });
+  await openSchedule({ calendarFilePermission: 'granted' });
   await openClass(id);
+  const downloads = calendarDownloads(t);
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
-  await waitFor(async () => (await storedList('webCalendarEntries')).length === 1, 'the entry');
+  await waitFor(async () => downloads.count() === 1, 'the calendar file');
+  const [added] = await downloads.all();
 
   await app.page.reload({ waitUntil: 'domcontentloaded' });
   await waitForScreen(app.page, 'Home');
@@ -109,7 +151,14 @@ test('a cancellation after a restart still removes the class from the browser ca
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
   assert.equal((await seen(id)).ENRLL_USER, '0');
-  await waitFor(async () => (await storedList('webCalendarEntries')).length === 0, 'the entry removed');
+  await waitFor(async () => downloads.count() === 2, 'the cancelling file');
+  const [, cancelling] = await downloads.all();
+  assert.equal(cancelling.name, 'Evening Yoga-cancel.ics');
+  assert.deepEqual(property(cancelling.lines, 'METHOD'), ['CANCEL']);
+  assert.deepEqual(property(cancelling.lines, 'UID'), property(added.lines, 'UID'));
+  assert.ok(Number(property(cancelling.lines, 'SEQUENCE')[0]) > Number(property(added.lines, 'SEQUENCE')[0]), 'a higher sequence');
+  assert.deepEqual(property(cancelling.lines, 'STATUS'), ['CANCELLED']);
+  assert.deepEqual(await storedList('calendarFileEntries'), []);
   assert.deepEqual(await storedList('calendarLinks'), []);
 });
 
@@ -149,9 +198,10 @@ test('No in the late-cancellation question keeps the enrolment', async () => {
   assert.equal((await seen(SOON)).ENRLL_USER, '1');
 });
 
-test('leave and join the waiting list of a full class', async () => {
+test('leave and join the waiting list of a full class', async (t) => {
   const id = classId(1, '02');
-  await openSchedule();
+  await openSchedule({ calendarFilePermission: 'granted' });
+  const downloads = calendarDownloads(t);
   await openClass(id);
   assert.equal(await actionLabel(), 'waitingListCancel');
   await byTestId(app.page, 'event-detail-action').click();
@@ -169,7 +219,8 @@ test('leave and join the waiting list of a full class', async () => {
   ]);
   assert.deepEqual(await bodies('event_waiting_unroll.php'), [`{"user":{"unique_id":"u-dana-7f3a9c","business_id":"101"},"language":"en","event_list":{"event_id":"${id}"}}`]);
   // Waiting lists make no calendar entries.
-  assert.deepEqual(await storedList('webCalendarEntries'), []);
+  assert.equal(downloads.count(), 0);
+  assert.deepEqual(await storedList('calendarFileEntries'), []);
 });
 
 test('a liked class keeps its heart after a reload; share hands over the class text; the place opens in the browser', async () => {

@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Download } from 'playwright-core';
 import { byTestId } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
 import { fromMenu, openSignedIn, visible, waitFor } from './support/signedIn';
 
-// The reminder settings, reached from the settings menu, with the browser's own calendar layer.
+// The reminder settings, reached from the settings menu, with the browser's calendar layer.
 
 const app = appForFile({ freshStorage: true });
 
@@ -49,37 +50,44 @@ test('nothing stored: reminder off, "1h" selected; "1d" is stored and still sele
   await waitFor(async () => (await selected()).join() === '1d', '"1d" selected after the reload');
 });
 
-test('the reminder switch asks for the calendar once, makes the app calendar, and stores what it shows', async () => {
+test('the reminder switch asks for the calendar once and stores what it shows; nothing is downloaded', async (t) => {
+  const downloads: string[] = [];
+  const onDownload = (download: Download) => downloads.push(download.suggestedFilename());
+  const page = app.page;
+  page.on('download', onDownload);
+  t.after(() => {
+    page.off('download', onDownload);
+  });
   await openSignedIn(app, 'dana@example.com', 'demo1234');
   await openReminders();
   await turn('notifications-reminder');
   await visible(app, 'dialog');
   assert.equal(await byTestId(app.page, 'dialog-title').textContent(), 'Allow calendar entries?');
+  assert.match(await byTestId(app.page, 'dialog-message').innerText(), /calendar file .* calendar app/);
   await byTestId(app.page, 'dialog-button-1').click();
   await waitFor(() => switchedOn('notifications-reminder'), 'the switch on');
   let stored = await app.storage();
   assert.equal(stored.renable, 'true');
-  assert.equal(stored.webCalendarPermission, 'granted');
-  const calendars = JSON.parse(stored.webCalendars);
-  assert.deepEqual(
-    calendars.map((c: { id: string; title: string }) => [c.id, c.title]),
-    [[stored.calendarID, 'Harbour Fitness Studio Calendar']],
-  );
+  assert.equal(stored.calendarFilePermission, 'granted');
+  const calendarID = stored.calendarID;
+  assert.ok(calendarID, 'the calendar stored');
 
   await turn('notifications-reminder');
   await waitFor(async () => !(await switchedOn('notifications-reminder')), 'the switch off');
   assert.equal((await app.storage()).renable, 'false');
 
-  // On again: no second question, and the app's calendar is used again.
+  // On again: no second question, and the same calendar.
   await turn('notifications-reminder');
   await waitFor(() => switchedOn('notifications-reminder'), 'the switch on again');
   stored = await app.storage();
-  assert.equal(JSON.parse(stored.webCalendars).length, 1);
+  assert.equal(stored.calendarID, calendarID);
   assert.equal(await byTestId(app.page, 'dialog').count(), 0);
+  // Only entries come as files; the switch makes none.
+  assert.deepEqual(downloads, []);
 });
 
 test('a refused calendar: "Something went wrong..." and the switch stays off', async () => {
-  await openSignedIn(app, 'dana@example.com', 'demo1234', { webCalendarPermission: 'denied' });
+  await openSignedIn(app, 'dana@example.com', 'demo1234', { calendarFilePermission: 'denied' });
   await openReminders();
   await turn('notifications-reminder');
   await visible(app, 'dialog');

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 // The phone's own calendar: permissions, the app's calendar, class entries with one alarm.
-// The browser has a calendar of ours kept in device storage (deviceCalendar.web.ts).
+// The browser hands calendar files to the member's calendar app instead (deviceCalendar.web.ts).
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 

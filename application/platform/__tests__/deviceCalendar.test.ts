@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showDialog } from '../dialogs';
 import { deviceCalendar as phone } from '../deviceCalendar';
-import { deviceCalendar as browser, WebCalendarKeys } from '../deviceCalendar.web';
+import { BROWSER_CALENDAR_ID, createBrowserCalendar, deviceCalendar as browser, WebCalendarKeys } from '../deviceCalendar.web';
 import { I18nService } from '../../services/I18nService';
 
 jest.mock('expo-calendar/legacy', () => ({
@@ -85,34 +85,55 @@ describe('the browser calendar', () => {
     await AsyncStorage.clear();
   });
 
+  /** A browser calendar whose downloads are collected; a new one is a reload of the page. */
+  function browserWithFiles() {
+    const files: { name: string; lines: string[] }[] = [];
+    const calendar = createBrowserCalendar((name, text) => {
+      files.push({ name, lines: text.replace(/\r\n /g, '').split('\r\n') });
+    });
+    return { calendar, files };
+  }
+  const granted = () => AsyncStorage.setItem(WebCalendarKeys.permission, 'granted');
+  const stored = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const property = (lines: string[], name: string) => lines.filter((line) => line.startsWith(`${name}:`)).map((line) => line.slice(name.length + 1));
+
   const answer = (index: number) => {
     const [, , buttons] = dialog.mock.calls[dialog.mock.calls.length - 1];
     buttons[index].onPress();
   };
 
-  test('asks once; the answer is kept', async () => {
+  test('asks once, saying that calendar files come; an answer to the former question counts for nothing', async () => {
+    await AsyncStorage.multiSet([
+      ['webCalendarPermission', 'granted'],
+      ['webCalendars', '[{"id":"calendar-1","title":"Harbour Calendar"}]'],
+      ['webCalendarEntries', '[{"id":"entry-1","notes":"Avi Cohen"}]'],
+    ]);
     const asking = browser.requestCalendarPermission();
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [title, message, buttons] = dialog.mock.calls[0];
     expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
       'Allow calendar entries?',
-      'The app keeps the classes you enrol in, with their reminders, in a calendar stored in this browser.',
+      "Enrolling or cancelling downloads a calendar file (with the class's reminder) to open in your calendar app.",
       ["Don't allow", 'Allow'],
     ]);
     answer(1);
     await expect(asking).resolves.toBe('granted');
     await expect(browser.requestCalendarPermission()).resolves.toBe('granted');
     expect(dialog).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({ [WebCalendarKeys.permission]: 'granted' });
   });
 
-  test('a refusal stays refused and nothing can be written', async () => {
-    const asking = browser.requestCalendarPermission();
+  test('a refusal stays refused and no file is handed over', async () => {
+    const { calendar, files } = browserWithFiles();
+    const asking = calendar.requestCalendarPermission();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answer(0);
     await expect(asking).resolves.toBe('denied');
-    await expect(browser.requestCalendarPermission()).resolves.toBe('denied');
+    await expect(calendar.requestCalendarPermission()).resolves.toBe('denied');
     expect(dialog).toHaveBeenCalledTimes(1);
-    await expect(browser.createCalendar(details)).rejects.toThrow();
+    await expect(calendar.createCalendar(details)).rejects.toThrow();
+    await expect(calendar.createEntry(BROWSER_CALENDAR_ID, entry)).rejects.toThrow();
+    expect(files).toEqual([]);
   });
 
   test('two requests at once share one question; closing it decides nothing', async () => {
@@ -126,20 +147,61 @@ describe('the browser calendar', () => {
     expect(await AsyncStorage.getItem(WebCalendarKeys.permission)).toBeNull();
   });
 
-  test('calendars and entries are kept in device storage, and entries removed again', async () => {
-    await AsyncStorage.setItem(WebCalendarKeys.permission, 'granted');
-    const calendarId = await browser.createCalendar(details);
-    await expect(browser.calendarExists(calendarId)).resolves.toBe(true);
-    const [a, b] = await Promise.all([browser.createEntry(calendarId, entry), browser.createEntry(calendarId, { ...entry, title: 'Spinning' })]);
-    const stored = JSON.parse((await AsyncStorage.getItem(WebCalendarKeys.entries))!);
-    expect(stored.map((e: { id: string; title: string }) => [e.id, e.title])).toEqual([
-      [a, 'Evening Yoga'],
-      [b, 'Spinning'],
+  test('the calendar is the member\'s own: nothing is made or stored for it', async () => {
+    await granted();
+    const { calendar } = browserWithFiles();
+    await expect(calendar.createCalendar(details)).resolves.toBe(BROWSER_CALENDAR_ID);
+    await expect(calendar.calendarExists(BROWSER_CALENDAR_ID)).resolves.toBe(true);
+    await expect(calendar.calendarExists('calendar-1')).resolves.toBe(false);
+    await expect(calendar.createEntry('calendar-1', entry)).rejects.toThrow();
+    expect(await stored()).toEqual({ [WebCalendarKeys.permission]: 'granted' });
+  });
+
+  test('an entry is handed over as a file and only what its cancellation needs is kept', async () => {
+    await granted();
+    const { calendar, files } = browserWithFiles();
+    const uid = await calendar.createEntry(BROWSER_CALENDAR_ID, { ...entry, alarmOffset: -1440 });
+    expect(files.map((f) => f.name)).toEqual(['Evening Yoga.ics']);
+    const [file] = files;
+    expect(property(file.lines, 'UID')).toEqual([uid]);
+    expect(property(file.lines, 'SUMMARY')).toEqual(['Evening Yoga']);
+    expect(property(file.lines, 'DTSTART')).toEqual(['20300510T153000Z']);
+    expect(property(file.lines, 'TRIGGER')).toEqual(['-P1D']);
+    expect(JSON.parse((await AsyncStorage.getItem(WebCalendarKeys.entries))!)).toEqual([
+      { uid, sequence: 0, title: 'Evening Yoga', start: entry.startDate.toISOString(), end: entry.endDate.toISOString() },
     ]);
-    expect(stored[0]).toMatchObject({ calendarId, startDate: entry.startDate.toISOString(), alarms: [{ relativeOffset: -60, method: 'alert' }] });
-    await browser.deleteEntry(a);
-    expect(JSON.parse((await AsyncStorage.getItem(WebCalendarKeys.entries))!).map((e: { id: string }) => e.id)).toEqual([b]);
-    await expect(browser.deleteEntry(a)).rejects.toThrow();
-    await expect(browser.createEntry('gone', entry)).rejects.toThrow();
+  });
+
+  test('after a reload the cancellation still finds the event: the same UID, a higher sequence, cancelled', async () => {
+    await granted();
+    const before = browserWithFiles();
+    const [a, b] = await Promise.all([
+      before.calendar.createEntry(BROWSER_CALENDAR_ID, entry),
+      before.calendar.createEntry(BROWSER_CALENDAR_ID, { ...entry, title: 'Spinning' }),
+    ]);
+    expect(a).not.toBe(b);
+
+    const after = browserWithFiles();
+    await after.calendar.deleteEntry(a);
+    expect(after.files.map((f) => f.name)).toEqual(['Evening Yoga-cancel.ics']);
+    const { lines } = after.files[0];
+    expect(property(lines, 'METHOD')).toEqual(['CANCEL']);
+    expect(property(lines, 'UID')).toEqual([a]);
+    expect(property(lines, 'SEQUENCE')).toEqual(['1']);
+    expect(property(lines, 'STATUS')).toEqual(['CANCELLED']);
+    const kept = JSON.parse((await AsyncStorage.getItem(WebCalendarKeys.entries))!);
+    expect(kept.map((e: { uid: string }) => e.uid)).toEqual([b]);
+
+    await expect(after.calendar.deleteEntry(a)).rejects.toThrow();
+    expect(after.files).toHaveLength(1);
+  });
+
+  test('a file the browser would not take leaves nothing to cancel', async () => {
+    await granted();
+    const calendar = createBrowserCalendar(() => {
+      throw new Error('download refused');
+    });
+    await expect(calendar.createEntry(BROWSER_CALENDAR_ID, entry)).rejects.toThrow('download refused');
+    expect(JSON.parse((await AsyncStorage.getItem(WebCalendarKeys.entries))!)).toEqual([]);
   });
 });
