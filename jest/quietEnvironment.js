@@ -25,8 +25,10 @@ const MAX_LINES = 12;
 // The first frame of the stack outside the libraries and this file: the line that wrote.
 function writer(stack, root) {
   const frames = String(stack).split('\n').slice(1);
-  const own = frames.find((frame) => !/node_modules|[\\/]jest[\\/]quietEnvironment\.js/.test(frame));
-  return (own ?? frames[0] ?? '').trim().replace(/^at /, '').split(`${root}/`).join('');
+  const outside = frames.filter((frame) => !/[\\/]jest[\\/]quietEnvironment\.js/.test(frame));
+  const own = outside.find((frame) => !/node_modules/.test(frame)) ?? outside[0] ?? '';
+  const place = /\(([^()]*)\)$/.exec(own.trim())?.[1] ?? own.trim().replace(/^at /, '');
+  return place.split(`${root}/`).join('');
 }
 
 function shorten(text) {
@@ -35,10 +37,10 @@ function shorten(text) {
 }
 
 function report(writes, where) {
-  const list = writes.map(({ method, text, at }) => `console.${method}: ${shorten(text)}\n    from ${at}`).join('\n\n');
+  const list = writes.map(({ method, text, at }) => `console.${method}: ${shorten(text)}${at ? `\n    from ${at}` : ''}`).join('\n\n');
   const error = new Error(
-    `${where} wrote to the console without expecting it. Fix the cause, or spy on the method to expect ` +
-      `the message and assert it (jest.spyOn(console, 'warn').mockImplementation(() => {})).\n\n${list}`,
+    `${where} wrote to the console without expecting it. Fix the cause; or, where the message is provoked ` +
+      `on purpose, spy on the method and assert it: jest.spyOn(console, 'warn').mockImplementation(() => {}).\n\n${list}`,
   );
   error.stack = error.message;
   return error;

@@ -160,11 +160,12 @@ describe('placement and slide', () => {
     timing.mockRestore();
   });
 
-  test('rtl: item rows run from the right and the modal close button sits at the left', () => {
+  test('rtl: item rows run from the right and the modal close button sits at the left', async () => {
     store.dispatch(setMenuDisplay([FLAGS]));
     open(navigationMock().nav, true);
     expect(StyleSheet.flatten(screen.getByTestId('side-menu-item-events').props.style).flexDirection).toBe('row-reverse');
     fireEvent.press(screen.getByTestId('side-menu-item-messages'));
+    await flush();
     expect(StyleSheet.flatten(screen.getByTestId('side-menu-modal-top').props.style).alignItems).toBe('flex-start');
   });
 

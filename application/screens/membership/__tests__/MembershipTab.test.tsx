@@ -200,6 +200,7 @@ describe('the panel', () => {
   ] as const)('right to left %p puts the close icon at %p and mirrors the rows', async (rtl, side) => {
     await mount({}, rtl);
     fireEvent.press(screen.getByTestId('membership-plan-name'));
+    await flush();
     expect(screen.getByTestId('membership-panel-close')).toHaveStyle({ alignSelf: side });
     expect(screen.getByTestId('membership-row-start')).toHaveStyle({ flexDirection: rtl ? 'row-reverse' : 'row' });
     // A plan name long enough to wrap keeps to the reading side.
