@@ -9,6 +9,8 @@
 //   ...
 //   expect(warn).toHaveBeenCalledWith('[Profile.upload] user_upload.php: network');
 //
+// Files whose every test provokes failed requests can keep the app's own failure lines out with
+// quietFailureLogs() (application/services/__fixtures__/failureLogs.ts); other warnings still fail.
 // Spies on the console last for one test: the next test starts with the rule in force again.
 const util = require('node:util');
 const { testEnvironment } = require('jest-expo/jest-preset');

@@ -12,6 +12,7 @@ import { OmbrelSideMenu } from '../OmbrelSideMenu';
 import { I18nService } from '../../../services/I18nService';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
 import { AlertHost } from '../../alerts';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const BUSINESS = {
   ...initialBusiness,
@@ -83,7 +84,7 @@ beforeEach(async () => {
   store.dispatch(setUser(DANA));
   store.dispatch(setUserLanguage('en'));
   server = fakeServer().on('users_list.php', '<html><body>accounts</body></html>').on('user_messages.php', '<p>m</p>');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
