@@ -32,7 +32,7 @@ function business(code: string, id: string, name: string, colour: string, extra:
     business_slide2: '/slide2.png',
     business_slide3: '/slide3.png',
     // The accent of links and titles on the white pages: it must read on white.
-    business_text_color: '#c2410c',
+    business_text_color: '#b85c00',
     business_exercises_bodyparts: '',
     business_exercises_equipments: '',
     business_workout_goals: '',
