@@ -2,6 +2,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/application'],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // A test that writes to the console unexpectedly fails (see the file).
+  testEnvironment: '<rootDir>/jest/quietEnvironment.js',
+  // The closing summary, with each failing test's details; `--reporters=default` lists every file.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|immer|reselect|i18n-js|make-plural|lottie-react-native|@lottiefiles/.*|@noble/.*))',
   ],

@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, startApp } from './support/app';
+import { byTestId, failedLoads, startApp } from './support/app';
 import { appForFile } from './support/session';
-import { memberScript, openSignedIn, pullDown, stillFor, visible as shown, waitFor } from './support/signedIn';
+import { memberScript, openSignedIn, pullDown, signedInStorage, stillFor, visible as shown, waitFor } from './support/signedIn';
+import { waitForScreen } from './support/signin';
 
 // The home dashboard as the demo members meet it.
 
@@ -64,6 +65,47 @@ test('the dashboard shows the demo business\'s sections in its order, with today
     .evaluateAll((nodes) => nodes.map((n) => n.textContent));
   assert.deepEqual(names, classes.slice(0, 10).map((event) => event.CLSS_NAME));
   assert.match((await byTestId(app.page, 'home-version').textContent()) ?? '', /^\d+\.\d+\.\d+$/);
+});
+
+/** The contrast ratio of an element's text against the first painted background behind it. */
+function contrastOnPage(id: string): Promise<number> {
+  return byTestId(app.page, id)
+    .first()
+    .evaluate((node) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const linear = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const text = node.matches('[dir]') ? node : (node.querySelector('[dir]') ?? node);
+      let behind: Element | null = text;
+      let background = [255, 255, 255];
+      for (; behind; behind = behind.parentElement) {
+        const [r, g, b, a = 1] = channels(getComputedStyle(behind).backgroundColor);
+        if (a > 0) {
+          background = [r, g, b];
+          break;
+        }
+      }
+      const [front, back] = [luminance(channels(getComputedStyle(text).color)), luminance(background)];
+      return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+    });
+}
+
+test('the dashboard loads without a missing file, and its links read against the page', async () => {
+  await app.seedStorage(await signedInStorage(app.server.url, 'dana@example.com', 'demo1234'));
+  const failed = await failedLoads(app.page, async () => {
+    await app.open();
+    await waitForScreen(app.page, 'Home');
+    await visible('home-dashboard', 30000);
+  });
+  assert.deepEqual(failed, []);
+  const links = await app.page.locator('[data-testid$="-view-all"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+  assert.ok(links.length >= 3, `the sections offer "view all" (${links})`);
+  for (const id of [...links, 'home-footer-link']) {
+    const ratio = await contrastOnPage(id);
+    assert.ok(ratio >= 3, `${id} stands out from the page (contrast ${ratio.toFixed(2)})`);
+  }
 });
 
 test('the slider turns to the next featured post every 5 s', async () => {
@@ -160,11 +202,11 @@ async function drawSignature(): Promise<void> {
 test('a member with declarations waiting signs the health one on the pad, then the insurance page', async () => {
   await openSignedIn(app, 'yael@example.com', 'sign1234');
   await drawSignature();
-  // The studio's accent is white: the pen must still show on the white pad.
+  // The stroke shows on the white pad (a pale accent would draw black).
   const inked = await byTestId(app.page, 'home-signature-pad-canvas').evaluate((canvas: HTMLCanvasElement) => {
     const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
     let dark = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] + data[i + 1] + data[i + 2] < 200) dark++;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] + data[i + 1] + data[i + 2] < 400) dark++;
     return dark;
   });
   assert.ok(inked > 50, `the stroke shows on the pad (${inked} dark pixels)`);

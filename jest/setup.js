@@ -46,19 +46,10 @@ jest.mock('expo-calendar', () => ({
   SourceType: { LOCAL: 'local' },
 }));
 
-// Two library notices that every navigation test would print: a deprecation inside the stack
-// navigator, and the nested `Home` route that the main table is built with on purpose.
-const quiet = [/InteractionManager has been deprecated/, /Found screens with the same name nested/];
-const warn = console.warn.bind(console);
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && quiet.some((pattern) => pattern.test(args[0]))) return;
-  warn(...args);
-};
-
-// The icon font component sets its own state once the font has loaded, outside any test's act().
-const error = console.error.bind(console);
-console.error = (...args) => {
-  const text = typeof args[0] === 'string' ? args[0].replace('%s', String(args[1])) : '';
-  if (/An update to Icon inside a test was not wrapped in act/.test(text)) return;
-  error(...args);
-};
+// Icons draw an empty text until their font has loaded and then set their own state, outside any
+// test's act(); under Jest there is no font to wait for, so every font counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

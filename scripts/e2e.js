@@ -30,4 +30,5 @@ const files = only.length
       .readdirSync(outDir)
       .filter((name) => name.endsWith('.test.js'))
       .map((name) => path.join(outDir, name));
-run(['--test', `--test-concurrency=${process.env.E2E_CONCURRENCY || 4}`, ...files]);
+const reporter = ['--test-reporter', path.join(root, 'scripts/test-reporter.js'), '--test-reporter-destination', 'stdout'];
+run(['--test', `--test-concurrency=${process.env.E2E_CONCURRENCY || 4}`, ...reporter, ...files]);

@@ -2,6 +2,7 @@
 // Draws the library's placeholder pictures (plain colour with a lighter disc) as small PNG files:
 // the app's built-in ones and the demo business's library folders on the member server. The
 // pictures are committed; this only runs when one is added or redrawn. Existing files are kept.
+// It also draws the web page's icon, in the app's dark blue.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -66,12 +67,34 @@ function png(width, height, colour) {
   ]);
 }
 
-function draw(file, width, height, colour) {
+/** An icon file holding one square PNG picture (browsers read PNG inside .ico). */
+function ico(size, colour) {
+  const picture = png(size, size, colour);
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header[6] = size;
+  header[7] = size;
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(picture.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, picture]);
+}
+
+function write(file, make) {
   const target = path.join(root, file);
   if (fs.existsSync(target)) return;
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, png(width, height, colour));
+  fs.writeFileSync(target, make());
 }
+
+function draw(file, width, height, colour) {
+  write(file, () => png(width, height, colour));
+}
+
+// The web page's icon; the web export copies public/ as it is.
+write('public/favicon.ico', () => ico(32, '#002946'));
 
 // Built into the app.
 draw('application/assets/images/done.png', 96, 96, '#26a65b');

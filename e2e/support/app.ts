@@ -1,6 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from 'playwright-core';
 
 // The project folder: given by the test script, since the compiled tests may live elsewhere.
 const ROOT = process.env.APP_ROOT ?? path.resolve(__dirname, '..', '..', '..');
@@ -149,3 +149,19 @@ export async function startApp(): Promise<AppSession> {
 
 /** The element of a react-native-web testID. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** What answered 400 or more while `action` ran and until the page's requests settled: "status path". */
+export async function failedLoads(page: Page, action: () => Promise<void>): Promise<string[]> {
+  const failed: string[] = [];
+  const hear = (response: Response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  };
+  page.on('response', hear);
+  try {
+    await action();
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('response', hear);
+  }
+  return failed;
+}

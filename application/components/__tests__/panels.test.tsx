@@ -9,6 +9,7 @@ import { initialBusiness, initialEvent, initialUser } from '../../services/recor
 import { MessagesNav, UpgradeNav, UsersNav } from '../panels';
 import { AlertHost } from '../alerts';
 import { fakeServer, type FakeServer } from '../__fixtures__/fakeServer';
+import { quietFailureLogs } from '../../services/__fixtures__/failureLogs';
 
 const PAGE = '<html><body><button>go</button></body></html>';
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
     .on('users_list.php', PAGE)
     .on('upgrade.php', PAGE)
     .on('user_membership.php', { result: 'failure' });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => warn.mockRestore());
 

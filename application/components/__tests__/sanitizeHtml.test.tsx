@@ -182,7 +182,9 @@ describe('HtmlBlock styled cases', () => {
     }],
   ])('a %s link opening is caught', async (_name, opener) => {
     jest.spyOn(Linking, 'openURL').mockImplementation(opener as never);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await openLink('https://studio.example')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[openLink] Error');
   });
 
   test.each([

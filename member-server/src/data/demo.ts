@@ -31,7 +31,8 @@ function business(code: string, id: string, name: string, colour: string, extra:
     business_slide1: '/slide1.png',
     business_slide2: '/slide2.png',
     business_slide3: '/slide3.png',
-    business_text_color: '#fff',
+    // The accent of links and titles on the white pages: it must read on white.
+    business_text_color: '#b85c00',
     business_exercises_bodyparts: '',
     business_exercises_equipments: '',
     business_workout_goals: '',

@@ -12,6 +12,7 @@ import { OmbrelSideMenu } from '../OmbrelSideMenu';
 import { I18nService } from '../../../services/I18nService';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
 import { AlertHost } from '../../alerts';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const BUSINESS = {
   ...initialBusiness,
@@ -83,7 +84,7 @@ beforeEach(async () => {
   store.dispatch(setUser(DANA));
   store.dispatch(setUserLanguage('en'));
   server = fakeServer().on('users_list.php', '<html><body>accounts</body></html>').on('user_messages.php', '<p>m</p>');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -160,11 +161,12 @@ describe('placement and slide', () => {
     timing.mockRestore();
   });
 
-  test('rtl: item rows run from the right and the modal close button sits at the left', () => {
+  test('rtl: item rows run from the right and the modal close button sits at the left', async () => {
     store.dispatch(setMenuDisplay([FLAGS]));
     open(navigationMock().nav, true);
     expect(StyleSheet.flatten(screen.getByTestId('side-menu-item-events').props.style).flexDirection).toBe('row-reverse');
     fireEvent.press(screen.getByTestId('side-menu-item-messages'));
+    await flush();
     expect(StyleSheet.flatten(screen.getByTestId('side-menu-modal-top').props.style).alignItems).toBe('flex-start');
   });
 

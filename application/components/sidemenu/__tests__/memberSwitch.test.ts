@@ -6,6 +6,7 @@ import { initialBusiness, initialUser } from '../../../services/records';
 import { namedBranch, parseUserChoice, runMemberSwitch } from '../memberSwitch';
 import { fakeServer, type FakeServer } from '../../__fixtures__/fakeServer';
 import { I18nService } from '../../../services/I18nService';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const HOME_BUSINESS = { ...initialBusiness, business_id: '101', business_code: 'DEMO', business_name: 'Harbour' };
 const OTHER_BUSINESS = { ...initialBusiness, business_id: '202', business_code: 'DEM2', business_name: 'Summit' };
@@ -42,7 +43,7 @@ beforeEach(async () => {
   server = fakeServer()
     .on('user_switch.php', (body: any) => ({ result: 'success', user: body.user.unique_id === 'u-yoga' ? YOGA : SAME }))
     .on('validate_business.php', { result: 'success', business: [OTHER_BUSINESS] });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => warn.mockRestore());
 

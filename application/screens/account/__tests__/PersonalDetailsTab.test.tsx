@@ -95,7 +95,9 @@ test('the loader shows while the validation is under way, and a failed one shows
     await jest.runOnlyPendingTimersAsync();
   });
   expect(screen.getByTestId('app-preloader')).toBeTruthy();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await act(async () => fail(new RequestError('user_validation.php', 'network')));
+  expect(warn).toHaveBeenCalledWith('[PersonalDetailsTab.validation] user_validation.php: network');
   expect(screen.queryByTestId('app-preloader')).toBeNull();
   expect(screen.queryByTestId('details-save')).toBeNull();
 });
@@ -222,10 +224,12 @@ describe('saving', () => {
   test('a transport failure shows the translated network error, never the script, and frees the button', async () => {
     await mount(validation({ fullname_app_ind: 1 }));
     post.mockRejectedValueOnce(new RequestError('user_update_details.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('details-save'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
+    expect(warn).toHaveBeenCalledWith('[PersonalDetailsTab.update] user_update_details.php: network');
     expect(screen.getByTestId('alert-message').props.children).toBe('Network Error');
     expect(screen.getByTestId('details-save').props.accessibilityState?.disabled).not.toBe(true);
   });
@@ -235,10 +239,12 @@ describe('saving', () => {
     post.mockResolvedValueOnce({ result: 'success', user: { ...STORED, name: 'Dana Cohen' } });
     const setItem = AsyncStorage.setItem as jest.Mock;
     setItem.mockRejectedValueOnce(new Error('full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('details-save'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
+    expect(warn).toHaveBeenCalledWith('[PersonalDetailsTab.store] Error');
     expect(screen.getByTestId('alert-title').props.children).toBe('Update success');
     expect(screen.queryByTestId('details-save-loader')).toBeNull();
   });

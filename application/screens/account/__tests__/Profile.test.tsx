@@ -13,7 +13,8 @@ import { pickAndShrinkPicture } from '../../../platform/pictures';
 import { logout } from '../../../components/sidemenu/logout';
 import { Profile } from '../Profile';
 
-jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn() } }));
+// The membership tab asks with its own two calls; they answer nothing.
+jest.mock('../../../services/ApiClient', () => ({ ApiClient: { post: jest.fn(), postJson: jest.fn(async () => []), rawPost: jest.fn(async () => false) } }));
 jest.mock('../../../components/sidemenu/OmbrelSideMenu', () => ({ OmbrelSideMenu: () => null }));
 jest.mock('../../../components/sidemenu/logout', () => ({ logout: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/dialogs', () => ({ showDialog: jest.fn() }));
@@ -100,7 +101,7 @@ test.each([
 });
 
 test('the tabs open on the details; going back to them loads nothing again', async () => {
-  await mount();
+  await mount({ business: JSON.stringify({ business_id: '101', business_language: 'en' }) });
   expect(screen.getByTestId('personal-details')).toBeTruthy();
   expect(screen.queryByTestId('membership-tab')).toBeNull();
   fireEvent.press(screen.getByTestId('profile-tabs-membership'));
@@ -172,7 +173,9 @@ describe('gate check', () => {
   test('a failed request leaves no verdict and still closes', async () => {
     await mount();
     post.mockRejectedValueOnce(new RequestError('user_barcode_validation.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openAndScan('GATE-CHECK01|north|7');
+    expect(warn).toHaveBeenCalledWith('[Profile.gate] user_barcode_validation.php: network');
     expect(screen.queryByTestId('gate-verdict-pass')).toBeNull();
     expect(screen.queryByTestId('gate-verdict-refused')).toBeNull();
     await advance(1200);
@@ -200,15 +203,17 @@ describe('picture upload', () => {
   });
 
   test.each([
-    ['a refusal', () => post.mockResolvedValueOnce({ result: 'failure', message: 'Too large' }), 'Too large'],
-    ['a refusal without a message', () => post.mockResolvedValueOnce({ result: 'failure' }), 'Network Error'],
-    ['a network failure', () => post.mockRejectedValueOnce(new RequestError('user_upload.php', 'network')), 'Network Error'],
-  ])('%s puts the previous picture back and says why', async (_name, answer, toast) => {
+    ['a refusal', () => post.mockResolvedValueOnce({ result: 'failure', message: 'Too large' }), 'Too large', []],
+    ['a refusal without a message', () => post.mockResolvedValueOnce({ result: 'failure' }), 'Network Error', []],
+    ['a network failure', () => post.mockRejectedValueOnce(new RequestError('user_upload.php', 'network')), 'Network Error', [['[Profile.upload] user_upload.php: network']]],
+  ])('%s puts the previous picture back and says why', async (_name, answer, toast, logged) => {
     await mount();
     pick.mockResolvedValueOnce(picture('a'));
     answer();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('profile-picture'));
     await advance(0);
+    expect(warn.mock.calls).toEqual(logged);
     expect(shown()).toBe('http://h/user/business/DEMO/users/dana.png');
     expect(screen.getByTestId('toast').props.children).toBe(toast);
     expect(JSON.parse((await AsyncStorage.getItem('USER'))!).user_image).toBe('dana.png');
@@ -277,7 +282,9 @@ describe('account removal', () => {
     await openRemoval();
     act(() => buttons(0)[0].onPress!());
     post.mockRejectedValueOnce(new RequestError('user_removal.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await act(async () => buttons(1)[0].onPress!());
+    expect(warn).toHaveBeenCalledWith('[Profile.removal] user_removal.php: network');
     expect(removeEntry().props.accessibilityState?.disabled).toBe(false);
     expect(screen.queryByTestId('alert-banner')).toBeNull();
     expect(logout).not.toHaveBeenCalled();

@@ -148,10 +148,12 @@ describe('contact form', () => {
   test('a transport failure ends the busy state and shows the error alert', async () => {
     const nav = navigation();
     postJson.mockRejectedValueOnce(new RequestError('contact_form.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show(<ContactUsScreen navigation={nav} />);
     fireEvent.changeText(screen.getByTestId('contact-message'), 'Hi');
     fireEvent.press(screen.getByTestId('contact-send'));
     await advance(3000);
+    expect(warn).toHaveBeenCalledWith('[ContactUsScreen.send] contact_form.php: network');
     expect(screen.getByTestId('alert-title').props.children).toBe('Error');
     // The member reads the translated network error, never the script's name.
     expect(screen.getByTestId('alert-message').props.children).toBe('Network Error');
@@ -248,16 +250,20 @@ describe('branches', () => {
   test('a choice without an answer stays on the list', async () => {
     const { nav } = await open();
     post.mockRejectedValueOnce(new RequestError('user_branch.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('branch-unmarked-12'));
     await advance(0);
+    expect(warn).toHaveBeenCalledWith('[Branches.choose] user_branch.php: network');
     expect(wentHome(nav)).toBe(false);
   });
 
   test('a failed list shows the header with a working back arrow and a short notice, no retry', async () => {
     post.mockRejectedValue(new RequestError('branches.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const nav = navigation();
     show(<Branches navigation={nav} />);
     await advance(0);
+    expect(warn).toHaveBeenCalledWith('[Branches.list] branches.php: network');
     expect(screen.queryByTestId('app-preloader')).toBeNull();
     expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('branch-back'));

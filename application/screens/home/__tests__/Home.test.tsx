@@ -40,6 +40,7 @@ import { Home } from '../Home';
 import { makePlaceholder } from '../../../app/placeholders';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
 import { I18nService } from '../../../services/I18nService';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const { pad } = jest.requireMock('../../../platform/SignaturePad') as { pad: { drawing: string | null } };
 const { prepareSignature } = jest.requireMock('../../../platform/signatureFile') as { prepareSignature: jest.Mock };
@@ -78,7 +79,7 @@ function renderApp() {
           <Stack.Screen name="Home" component={Home as never} />
           <Stack.Screen name="Events" component={EventsStandIn as never} />
           <Stack.Screen name="EventDetail" component={EventDetailStandIn as never} />
-          <Stack.Screen name="Splash" component={() => null} />
+          <Stack.Screen name="Splash" component={Target as never} />
           {TARGETS.map((name) => (
             <Stack.Screen key={name} name={name} component={Target as never} />
           ))}
@@ -126,7 +127,7 @@ beforeEach(async () => {
   for (const script of ['data_posts.php', 'data_diets.php', 'data_measures.php', 'data_bodyparts.php', 'data_workouts.php', 'data_quotes.php']) {
     server.on(script, [{ post_id: 1, post_title: 'Stretch' }]);
   }
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -6,6 +6,7 @@ import { prepareSignature } from '../../../platform/signatureFile';
 import { initialBusiness, initialUser } from '../../../services/records';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
 import { isPageDeclaration, padPenColour, sendSignature, signatureForm, waitingDeclaration } from '../declarations';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 let store: AppStore;
 let server: FakeServer;
@@ -24,7 +25,7 @@ beforeEach(() => {
     append: (form: FormData, field: string) => form.append(field, new Blob(['png'], { type: 'image/png' }), name),
     remove,
   }));
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => warn.mockRestore());
 

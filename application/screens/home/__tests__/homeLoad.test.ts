@@ -7,6 +7,7 @@ import { initialBusiness, initialUser } from '../../../services/records';
 import { logout } from '../../../components/sidemenu/logout';
 import { loadHome, singleFlight } from '../homeLoad';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const CONTENT = [
   'data_holders.php',
@@ -50,7 +51,7 @@ beforeEach(async () => {
     .on('data_bodyparts.php', () => (bodyparts++ === 0 ? [] : [{ bodypart_id: 2 }]))
     .on('data_workouts.php', [])
     .on('data_quotes.php', [{ quote_id: 1 }]);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => warn.mockRestore());
 

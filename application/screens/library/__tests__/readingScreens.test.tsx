@@ -102,10 +102,12 @@ describe('failed loads leave the loader with a way back and the notice', () => {
     ['recipes', Diets, 'Diets', 'data_categories.php'],
     ['blog', Posts, 'Posts', 'data_posts.php'],
     ['quotes', Quotes, 'Quotes', 'data_quotes.php'],
-  ])('%s: an unanswered load keeps the header, whose menu opens, over the loader', (_name, Screen, route, script) => {
+  ])('%s: an unanswered load keeps the header, whose menu opens, over the loader', async (_name, Screen, route, script) => {
     const server = fakeServer().on('data_diets.php', []);
     server.hold(script);
     renderLibrary(Screen);
+    // The recipes' other list answers; the held one keeps the loader.
+    await settle();
     expect(screen.getByTestId('app-preloader')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`menu-button-${route}`));
     expect(screen.getByTestId('side-menu')).toBeTruthy();

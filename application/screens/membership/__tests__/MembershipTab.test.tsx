@@ -10,6 +10,7 @@ import { initialBusiness, initialUser } from '../../../services/records';
 import { I18nService } from '../../../services/I18nService';
 import { fakeServer, type FakeServer } from '../../../components/__fixtures__/fakeServer';
 import { MembershipTab, UpgradeSection, openPlan, postListFooter, purchase, removeFavouritePost } from '../MembershipTab';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 const dispatched: { type: string; payload?: { name: string; params?: unknown } }[] = [];
 const navigation = {
@@ -73,7 +74,7 @@ beforeEach(async () => {
   server = fakeServer().on('memberships.php', { memberships: [{ objid: '1' }] }).on('upgrade.php', PAGE).on('membership_details.php', PAGE);
   membership(RECORD);
   dispatched.length = 0;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => warn.mockRestore());
 
@@ -200,6 +201,7 @@ describe('the panel', () => {
   ] as const)('right to left %p puts the close icon at %p and mirrors the rows', async (rtl, side) => {
     await mount({}, rtl);
     fireEvent.press(screen.getByTestId('membership-plan-name'));
+    await flush();
     expect(screen.getByTestId('membership-panel-close')).toHaveStyle({ alignSelf: side });
     expect(screen.getByTestId('membership-row-start')).toHaveStyle({ flexDirection: rtl ? 'row-reverse' : 'row' });
     // A plan name long enough to wrap keeps to the reading side.

@@ -20,6 +20,7 @@ import { createAppStore } from '../../../app/store';
 import { I18nService } from '../../../services/I18nService';
 import { ToastHost } from '../../../components/alerts';
 import { PaymentPage } from '../PaymentPage';
+import { quietFailureLogs } from '../../../services/__fixtures__/failureLogs';
 
 type Call = { url: string; init: { headers: Record<string, string>; body: string } };
 let calls: Call[];
@@ -92,7 +93,7 @@ beforeEach(() => {
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, text: async () => text } as Response;
   }) as unknown as typeof fetch;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = quietFailureLogs();
 });
 afterEach(() => {
   // Nothing secret ever reaches the console.

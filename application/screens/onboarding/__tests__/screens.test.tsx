@@ -105,10 +105,12 @@ describe('sign-in form', () => {
     mount(<Signin navigation={navigation} />);
     await advance(0);
     post.mockRejectedValueOnce(new RequestError('user_login.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.changeText(screen.getByTestId('signin-identifier'), 'dana@example.com');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'demo1234');
     fireEvent.press(screen.getByTestId('signin-submit'));
     await advance(3000);
+    expect(warn).toHaveBeenCalledWith('[user_login.php] user_login.php: network');
     expect(banner()).toEqual(['Error', 'Network Error']);
     expect(screen.queryByTestId('signin-submit-loader')).toBeNull();
   });
@@ -202,9 +204,11 @@ describe('password reset form', () => {
   test('a transport failure ends the busy state and shows the network error', async () => {
     mount(<ForgotPassword navigation={navigation} />);
     post.mockRejectedValueOnce(new RequestError('user_reset.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'dana@example.com');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     await advance(3000);
+    expect(warn).toHaveBeenCalledWith('[user_reset.php] user_reset.php: network');
     expect(banner()).toEqual(['Error', 'Network Error']);
     expect(screen.queryByTestId('forgot-submit-loader')).toBeNull();
   });
@@ -350,18 +354,20 @@ describe('get-started screen', () => {
   });
 
   test.each([
-    ['"success" without a usable business', { result: 'success', business: [null] }, ['Error', 'Network Error']],
-    ['"failure" with a number for its message', { result: 'failure', message: 404 }, ['Error', 'Network Error']],
-    ['"failure"', { result: 'failure', message: 'Unknown code' }, ['Error', 'Unknown code']],
-    ['no answer', new RequestError('validate_business.php', 'network'), ['Error in response', 'Business code is not found']],
-  ])('%s: the alert, and nothing stored or published', async (_name, answer, expected) => {
+    ['"success" without a usable business', { result: 'success', business: [null] }, ['Error', 'Network Error'], []],
+    ['"failure" with a number for its message', { result: 'failure', message: 404 }, ['Error', 'Network Error'], []],
+    ['"failure"', { result: 'failure', message: 'Unknown code' }, ['Error', 'Unknown code'], []],
+    ['no answer', new RequestError('validate_business.php', 'network'), ['Error in response', 'Business code is not found'], [['[GetStarted2] validate_business.php: network']]],
+  ])('%s: the alert, and nothing stored or published', async (_name, answer, expected, logged) => {
     (navigateTo as jest.Mock).mockReset();
     if (answer instanceof Error) post.mockRejectedValueOnce(answer);
     else post.mockResolvedValueOnce(answer);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = mount(<GetStarted2 navigation={navigation} />);
     fireEvent.press(screen.getByTestId('getstarted-button'));
     await advance(0);
     expect(banner()).toEqual(expected);
+    expect(warn.mock.calls).toEqual(logged);
     expect(store.getState().account.business.business_code).toBe('');
     expect(await AsyncStorage.getItem('business')).toBeNull();
     expect(navigateTo).not.toHaveBeenCalled();

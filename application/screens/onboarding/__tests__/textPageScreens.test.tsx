@@ -59,9 +59,11 @@ describe('business text page screens', () => {
     ['TermsGuest', TermsGuest],
   ] as const)('%s: a failed load shows the header with a working back arrow and a short notice, no retry', async (page, Page) => {
     postJson.mockRejectedValueOnce(new RequestError('data_strings.php', 'network'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     navigation.goBack.mockClear();
     mount(Page);
     await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('[data_strings.php] data_strings.php: network');
     expect(screen.getByTestId(`${page}-header`)).toBeTruthy();
     expect(screen.getByText('The page could not be loaded.')).toBeTruthy();
     expect(screen.queryByTestId('app-preloader')).toBeNull();

@@ -1,10 +1,18 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Strings } from '../../../i18n/Strings';
 import { I18nService } from '../../../services/I18nService';
 import { ScheduleAgenda, type AgendaTheme } from '../ScheduleAgenda';
 
 I18nService.setI18nConfig();
+
+// The list fills its cells on a 50 ms timer: held by fake timers, it cannot land after a test's end,
+// outside act(). The list goes before the real timers come back.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 const theme: AgendaTheme = {
   calendarBackground: '#1d5c8c',
