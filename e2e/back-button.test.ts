@@ -23,6 +23,21 @@ async function back(): Promise<void> {
   await app.page.goBack({ waitUntil: 'commit' });
 }
 
+/** Back leaves the open panel, and the screen under it, as they are. */
+async function backKeeps(panel: string, screen: string): Promise<void> {
+  await back();
+  await settle();
+  await visible(app, panel);
+  await waitForScreen(app.page, screen);
+}
+
+/** Back takes one route: from the screen on show to the one beneath. */
+async function backTo(from: string, to: string): Promise<void> {
+  await back();
+  await gone(`screen-${from}`);
+  await waitForScreen(app.page, to);
+}
+
 async function openSchedule(): Promise<void> {
   await openSignedIn(app, ...DANA);
   await fromMenu(app, 'menu-button-Home', 'events');
@@ -54,12 +69,8 @@ describe('signed in', () => {
     await openSchedule();
     await openClass();
     assert.equal(app.page.url(), `${app.server.url}/`);
-    await back();
-    await gone('screen-EventDetail');
-    await waitForScreen(app.page, 'Events');
-    await back();
-    await gone('screen-Events');
-    await waitForScreen(app.page, 'Home');
+    await backTo('EventDetail', 'Events');
+    await backTo('Events', 'Home');
     assert.equal(app.page.url(), `${app.server.url}/`);
   });
 
@@ -68,19 +79,12 @@ describe('signed in', () => {
     await openClass();
     await byTestId(app.page, 'event-detail-info').click();
     await app.page.frameLocator('[data-testid="event-page-panel-page-frame"]').locator('#event-page-title').waitFor();
-    await back();
-    await settle();
-    await visible(app, 'event-panel');
-    await waitForScreen(app.page, 'EventDetail');
+    await backKeeps('event-panel', 'EventDetail');
     // Back again: still the panel (the guard was put back after the first press).
-    await back();
-    await settle();
-    await visible(app, 'event-panel');
+    await backKeeps('event-panel', 'EventDetail');
     await byTestId(app.page, 'event-panel-close').click();
     await gone('event-panel');
-    await back();
-    await gone('screen-EventDetail');
-    await waitForScreen(app.page, 'Events');
+    await backTo('EventDetail', 'Events');
   });
 
   test('the schedule\'s filter panel stays open on Back', async () => {
@@ -88,15 +92,10 @@ describe('signed in', () => {
     await byTestId(app.page, 'schedule-filter-button').click();
     await visible(app, 'filter-panel');
     await stillFor(app, 'filter-panel-page-frame');
-    await back();
-    await settle();
-    await visible(app, 'filter-panel');
-    await waitForScreen(app.page, 'Events');
+    await backKeeps('filter-panel', 'Events');
     await byTestId(app.page, 'schedule-filter-close').click();
     await gone('schedule-filter-modal');
-    await back();
-    await gone('screen-Events');
-    await waitForScreen(app.page, 'Home');
+    await backTo('Events', 'Home');
   });
 
   test('a popover closes on Back, as the phone\'s does, and the page stays', async () => {
@@ -158,12 +157,8 @@ describe('signed out', () => {
     await waitForScreen(app.page, 'Signin');
     await byTestId(app.page, 'signin-forgot').click();
     await waitForScreen(app.page, 'ForgotPassword');
-    await back();
-    await gone('screen-ForgotPassword');
-    await waitForScreen(app.page, 'Signin');
-    await back();
-    await gone('screen-Signin');
-    await waitForScreen(app.page, 'Splash');
+    await backTo('ForgotPassword', 'Signin');
+    await backTo('Signin', 'Splash');
     await back();
     await leftForBlank();
   });
