@@ -9,6 +9,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { AlertHost, ToastHost } from '../components/alerts';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { HiddenWebView } from '../platform/HiddenWebView';
+import { useSystemBack } from '../platform/backButton';
 import { DialogHost } from '../platform/dialogs';
 import { fetchOpeningPlayer } from '../platform/openingPlayer';
 import { navigationRef } from './navigation';
@@ -41,6 +42,9 @@ export function App({ store = appStore, preload = startPreload }: AppProps) {
   const [isReady, setReady] = useState(false);
   // A new generation draws the navigation afresh from its first route after a screen failed.
   const [generation, setGeneration] = useState(0);
+  // In the browser, its back button does what the phone's does (a no-op on the phones, where the
+  // navigation container takes the button itself).
+  useSystemBack(navigationRef);
 
   useEffect(() => {
     let live = true;

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Colors } from '../styles/Colors';
 import { useFloatingLabel } from './floatingLabel';
+import { AppModal } from './AppModal';
 
 export interface DropdownEntry {
   value: string | number;
@@ -108,7 +109,7 @@ export function OmbrelDropdown({
         <MaterialCommunityIcons name="menu-down" size={24} color={Colors.middle_gray} />
       </Pressable>
       {icon}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={[styles.menu, { width: boxWidth }]}>
             <ScrollView>
@@ -126,7 +127,7 @@ export function OmbrelDropdown({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../styles/Colors';
 import { GlobalStyles } from '../styles/GlobalStyles';
 import { AlertHost, ToastHost } from './alerts';
+import { AppModal } from './AppModal';
 
 export interface PanelSheetProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export interface PanelSheetProps {
 export function PanelSheet({ visible, isRTL, testID, closeTestID = `${testID}-close`, onClose, hosts = 'none', centred = false, children }: PanelSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={GlobalStyles.modalPopupOverlay} testID={testID}>
         <View style={GlobalStyles.modalPopup}>
           <View style={styles.top}>
@@ -47,7 +48,7 @@ export function PanelSheet({ visible, isRTL, testID, closeTestID = `${testID}-cl
         {hosts !== 'none' ? <AlertHost /> : null}
         {hosts === 'alerts and toasts' ? <ToastHost /> : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { AppModal } from './AppModal';
 
 export interface PopoverProps {
   /** The text a tap shows; without one the anchor is drawn as it is and taps reach what holds it. */
@@ -106,7 +106,7 @@ export function Popover({
       <Pressable testID={testID} accessibilityRole="button" accessibilityHint={text} onPress={open} hitSlop={6}>
         {children}
       </Pressable>
-      <Modal visible={place !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <AppModal visible={place !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} accessibilityLabel="close" />
         {place ? (
           <View
@@ -117,7 +117,7 @@ export function Popover({
             <Text style={{ color: textColor, fontSize, textAlign: isRTL ? 'right' : 'left' }}>{text}</Text>
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { notAfter, type DatePickerModalProps } from './datePickerTypes';
+import { AppModal } from '../components/AppModal';
 
 /** The day being picked: each opening starts from the caller's day, never after the latest one. */
 export function usePickedDay({ visible, value, maximumDate }: Pick<DatePickerModalProps, 'visible' | 'value' | 'maximumDate'>) {
@@ -21,7 +22,7 @@ interface FrameProps extends Pick<DatePickerModalProps, 'onCancel' | 'confirmTex
 /** The picker's modal: a backdrop that cancels, the control, then cancel and confirm. */
 export function DatePickerFrame({ onConfirm, onCancel, confirmText = 'OK', cancelText = 'Cancel', isRTL = false, testID = 'date-picker', children }: FrameProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID={`${testID}-backdrop`} />
         <View style={styles.box} testID={testID}>
@@ -36,7 +37,7 @@ export function DatePickerFrame({ onConfirm, onCancel, confirmText = 'OK', cance
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

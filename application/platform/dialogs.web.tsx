@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18nService } from '../services/I18nService';
 import type { DialogButton, DialogOptions } from './dialogs';
+import { useModalBack } from './backButton';
 
 export type { DialogButton, DialogOptions } from './dialogs';
 
@@ -48,6 +49,11 @@ export function DialogHost() {
       if (listener === setItem) listener = null;
     };
   }, []);
+
+  // Back dismisses the dialog as a tap outside it does, as on Android.
+  useModalBack(item !== null, () => {
+    if (item) close(item, item.onDismiss);
+  });
 
   useEffect(() => {
     if (!item || typeof document === 'undefined') return undefined;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAppDispatch, useAppSelector, useAppStore, useLive } from '../../app/hooks';
@@ -15,6 +15,7 @@ import { logout } from './logout';
 import { runMemberSwitch } from './memberSwitch';
 import { greetingName, headerTextColour, hiddenOffset, menuItems, takeMenuFlags, type MenuItem, type PanelId } from './menuRules';
 import { SideMenuStyles as styles } from './SideMenuStyles';
+import { AppModal } from '../AppModal';
 
 export interface OmbrelSideMenuProps {
   /** The menu is open; the host keeps this flag. */
@@ -200,7 +201,7 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
           </View>
         </ScrollView>
       </Animated.View>
-      <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => {}}>
+      <AppModal visible={modalVisible} transparent animationType="slide" onRequestClose={() => {}}>
         <View style={GlobalStyles.modalPopupOverlay} testID="side-menu-modal">
           <View style={GlobalStyles.modalPopup}>
             <View testID="side-menu-modal-top" style={[styles.modalTop, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
@@ -217,7 +218,7 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
           {/* Alerts raised while the modal shows appear over it. */}
           <AlertHost />
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppSelector, useLive } from '../../app/hooks';
 import type { NavigationLike } from '../../app/navigation';
@@ -37,6 +37,7 @@ import {
   uploadOutcome,
 } from './profileRules';
 import { VERDICT_CLOSE_MS, parseGateCode, serverVerdict, verdictIcon } from './scanRules';
+import { AppModal } from '../../components/AppModal';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -275,7 +276,7 @@ export function Profile({ navigation }: Props) {
           ]}
         />
 
-        <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+        <AppModal visible={modalVisible} transparent animationType="slide" onRequestClose={() => undefined}>
           <View style={GlobalStyles.modalPopupOverlay}>
             <View testID="gate-modal" style={styles.scannerBox}>
               <Pressable
@@ -294,7 +295,7 @@ export function Profile({ navigation }: Props) {
               </View>
             </View>
           </View>
-        </Modal>
+        </AppModal>
 
         <OmbrelSideMenu isRTL={isRTL} isSide={isSide} navigation={navigation} onClose={() => setIsSide(false)} />
       </View>

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -31,6 +30,7 @@ import { answeredUser } from '../../services/businessAnswer';
 import { BrandButton, BrandLogo, FormHeader, FormInput } from './FormParts';
 import { isWhiteColour, useFormScreen } from './formScreen';
 import { branchList, firstBranchId, signinCheck, type BranchEntry } from './signinChecks';
+import { AppModal } from '../../components/AppModal';
 
 const t = I18nService.translate;
 
@@ -210,7 +210,7 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
           </TouchableWithoutFeedback>
         </View>
       </KeyboardAvoidingView>
-      <Modal visible={panel} transparent animationType="slide" onRequestClose={() => undefined}>
+      <AppModal visible={panel} transparent animationType="slide" onRequestClose={() => undefined}>
         <View style={GlobalStyles.modalPopupOverlay}>
           <View testID="signup-success-panel" style={[GlobalStyles.modalPopup, styles.popup]}>
             <Pressable
@@ -228,7 +228,7 @@ export function Signin({ navigation }: { navigation: NavigationLike }) {
             </Text>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </ScreenContainer>
   );
 }
