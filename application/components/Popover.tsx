@@ -3,13 +3,13 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ServerText } from './ServerText';
 
 export interface PopoverProps {
   /** The text a tap shows; without one the anchor is drawn as it is and taps reach what holds it. */
@@ -114,7 +114,8 @@ export function Popover({
             pointerEvents="none"
             style={[styles.box, { left: place.left, top: place.top, width, height, backgroundColor }]}
           >
-            <Text style={{ color: textColor, fontSize, textAlign: isRTL ? 'right' : 'left' }}>{text}</Text>
+            {/* Names and reasons come from the server. */}
+            <ServerText style={{ color: textColor, fontSize, textAlign: isRTL ? 'right' : 'left' }}>{text}</ServerText>
           </View>
         ) : null}
       </Modal>

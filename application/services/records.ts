@@ -279,12 +279,21 @@ export function hasStaffRights(user: Pick<UserRecord, 'privClass'>): boolean {
 
 type Plain = Record<string, unknown>;
 
-function isPlainObject(value: unknown): value is Plain {
+/** A record as the server sends one: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Plain {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * The records of a list, in list order. Entries that are no records (null, a number, a text, a
+ * list) have nothing to draw and would break a row's drawing: left out. Anything but a list holds none.
+ */
+export function recordsOf<T extends object = Plain>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 function readListed<T extends object>(listed: T, value: unknown, nullable: readonly string[] = []): T | null {
-  if (!isPlainObject(value)) return null;
+  if (!isRecord(value)) return null;
   const record: Plain = { ...value };
   for (const field of Object.keys(listed)) {
     if (!(field in value)) continue;
