@@ -159,7 +159,7 @@ describe('the dashboard', () => {
     store.dispatch(setRTL(isRTL));
     renderApp();
     await flush();
-    expect(screen.getByTestId('home-footer')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(screen.getByTestId('home-footer')).toHaveTextContent(line, { exact: true });
     expect(screen.getByTestId('home-footer-link')).toHaveTextContent('Studio Members');
   });
 
