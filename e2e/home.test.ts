@@ -266,3 +266,28 @@ test('Hebrew lays the dashboard out right to left', async () => {
   const title = (await app.page.locator('[data-testid="home-section-today"] >> text=/./').first().boundingBox())!;
   assert.ok(title.x > 200, 'the section title at the reading start');
 });
+
+test('right to left the footer keeps the blank between the maker\'s link and its words; class names read in their own direction', async () => {
+  for (const [language, rtl] of [['en', false], ['he', true]] as const) {
+    await openSignedIn(app, 'dana@example.com', 'demo1234', { localeLang: language, isRTLasync: String(rtl) });
+    await visible('home-dashboard', 30000);
+    await byTestId(app.page, 'home-footer').scrollIntoViewIfNeeded();
+    // The gap between the link's letters and the nearest letter of the words beside it.
+    const gap = await byTestId(app.page, 'home-footer').evaluate((footer) => {
+      const link = footer.querySelector('[data-testid="home-footer-link"]')!.getBoundingClientRect();
+      const words = Array.from(footer.childNodes).find((node) => node.nodeType === Node.TEXT_NODE) as Text;
+      const letter = words.data.search(/\S/) === 0 ? words.data.trimEnd().length - 1 : words.data.search(/\S/);
+      const range = document.createRange();
+      range.setStart(words, letter);
+      range.setEnd(words, letter + 1);
+      const near = range.getBoundingClientRect();
+      return { text: footer.textContent, gap: near.left >= link.right ? near.left - link.right : link.left - near.right };
+    });
+    assert.equal(gap.text, rtl ? 'Studio Members powered by' : 'powered by Studio Members');
+    assert.ok(gap.gap >= 2, `a blank's width between link and words (${gap.gap}px, ${language})`);
+    const card = byTestId(app.page, 'home-card-0-name');
+    if ((await card.count()) > 0) {
+      assert.deepEqual(await card.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign]), ['ltr', rtl ? 'right' : 'left']);
+    }
+  }
+});

@@ -41,6 +41,21 @@ async function bodies(script: string): Promise<string[]> {
 
 const STANDARD_BODY = '{"user":{"business_id":"101","unique_id":"u-dana-7f3a9c"},"language":"en"}';
 
+/** Where the first and the last letter of a text stand on screen (left edges, in its first text node), and its direction. */
+async function letters(scope: ReturnType<typeof byTestId>, text: string): Promise<{ first: number; last: number; direction: string; align: string }> {
+  return scope.getByText(text, { exact: true }).first().evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const style = getComputedStyle(element);
+    return { first: at(0), last: at(node.data.length - 1), direction: style.direction, align: style.textAlign };
+  });
+}
+
 test('Recipes from the menu: the featured carousel, the category strips, a recipe and its three tabs', async () => {
   await signedIn();
   await app.server.clearRequests();
@@ -154,12 +169,36 @@ test('quotes from the menu: 30 at once, a page after each end and its wait, then
   assert.deepEqual(shared, [{ text: 'The early morning you show up brings you closer to your goal.' }]);
 });
 
+test('a quotes answer with rows that are no records draws the quotes among them', async () => {
+  await signedIn();
+  const good = ['Show up.', 'Breathe.', 'Go again.'].map((quote_title, i) => ({ quote_id: String(i + 1), quote_title }));
+  const answer = [null, good[0], 7, 'a text', good[1], [good[2]], true, good[2]];
+  await app.page.route('**/user/json/data_quotes.php', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) }));
+  try {
+    await open('quotes', 'Quotes');
+    await visible('quote-2');
+    const texts = await byTestId(app.page, 'list-Quotes').first().locator('[data-testid^="quote-"]:not([data-testid$="-share"])').allInnerTexts();
+    assert.deepEqual(texts.map((text) => text.split('\n')[0]), ['Show up.', 'Breathe.', 'Go again.']);
+    assert.equal(await byTestId(app.page, 'app-error').count(), 0, 'the app stays up');
+  } finally {
+    await app.page.unroute('**/user/json/data_quotes.php');
+  }
+});
+
 test('the diet and measurements table from the menu', async () => {
   await signedIn();
   await app.server.clearRequests();
   await open('measures', 'DietMeasures');
   await byTestId(app.page, 'measures-diet').getByText('Your plan for January').waitFor();
   assert.deepEqual(await bodies('data_measures.php'), [STANDARD_BODY]);
+  // Paragraphs: 10 above and below and 10 inside at each side, as the screen asks, over the block's own spacing.
+  const paragraph = await byTestId(app.page, 'measures-diet')
+    .getByText('Breakfast: oats and fruit. Lunch: salad with chicken.')
+    .evaluate((el) => {
+      const box = getComputedStyle(el.parentElement!);
+      return [box.marginTop, box.marginBottom, box.paddingLeft, box.paddingRight];
+    });
+  assert.deepEqual(paragraph, ['10px', '10px', '10px', '10px']);
   const table = byTestId(app.page, 'measures-table');
   await table.getByText('Waist').waitFor();
   const cells = await byTestId(app.page, 'measures-table-row-2').locator('[data-testid^="measures-table-row-2-"]').allInnerTexts();
@@ -248,6 +287,10 @@ test('Hebrew lays the reading screens out right to left', async () => {
   assert.ok(tabs.every(Boolean) && tabs[0]!.x < tabs[1]!.x && tabs[1]!.x < tabs[2]!.x, 'Directions, Ingredients, Summary from the left');
   await byTestId(app.page, 'diet-tabs-content-summary').getByText('A quick bowl that keeps you going until lunch.').waitFor();
   await click('diet-tabs-ingredients');
+  // English server text keeps its own direction, aligned right: "1 cup oats", not "cup oats 1".
+  const oats = await letters(byTestId(app.page, 'diet-tabs-content-ingredients'), '1 cup oats');
+  assert.deepEqual([oats.direction, oats.align], ['ltr', 'right']);
+  assert.ok(oats.first < oats.last, 'the 1 at the left end of its line');
   const row = await byTestId(app.page, 'ingredient').first().boundingBox();
   const text = await byTestId(app.page, 'diet-tabs-content-ingredients').getByText('1 cup oats').boundingBox();
   const dot = await byTestId(app.page, 'ingredient').first().locator('div').first().boundingBox();
@@ -260,6 +303,10 @@ test('Hebrew lays the reading screens out right to left', async () => {
   await click('diet-tabs-directions');
   const number = await byTestId(app.page, 'direction').first().locator('div').first().boundingBox();
   assert.ok(number && 390 - (number.x + number.width) < 30, 'the direction rows on the right side');
+  const step = await letters(byTestId(app.page, 'diet-tabs-content-directions'), 'Pour over the oats.');
+  assert.ok(step.last > step.first, 'the full stop at the right end of its step');
+  const stepBox = await byTestId(app.page, 'diet-tabs-content-directions').getByText('Pour over the oats.').boundingBox();
+  assert.ok(stepBox && step.last > stepBox.x + stepBox.width - 15, 'the step aligned right, its full stop last');
 
   await click('back-button-DietDetailsScreen');
   await waitFor(async () => (await byTestId(app.page, 'screen-DietDetailsScreen').count()) === 0, 'back at the recipes');
@@ -278,6 +325,9 @@ test('Hebrew lays the reading screens out right to left', async () => {
   const date = await byTestId(app.page, 'post-date').getByText('2026-12-27').boundingBox();
   assert.ok(icon && date && icon.x > date.x, 'the calendar icon right of the date');
   assert.equal(await byTestId(app.page, 'post-title').evaluate((el) => getComputedStyle(el).textAlign), 'right');
+  const sleep = await letters(byTestId(app.page, 'post-body'), 'Sleep well.');
+  assert.deepEqual([sleep.direction, sleep.align], ['ltr', 'right']);
+  assert.ok(sleep.last > sleep.first, 'the post paragraph ends with its full stop at the right');
 });
 
 test('a load the member server never answers keeps the header: the menu leads back Home', async () => {

@@ -1,10 +1,13 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Linking, Pressable, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { logFailure } from '../services/log';
+import { mergeTagStyle } from './htmlStyles';
 import { parseHtml, safeLink, type HtmlElement, type HtmlNode } from './sanitizeHtml';
+import { ServerText } from './ServerText';
 
 // The app's one HTML block. Server HTML goes through the sanitising parser; only its tree is drawn,
-// with native text and views (no web view), so nothing in the text can run.
+// with native text and views (no web view), so nothing in the text can run. Every paragraph reads
+// in its own direction; the layout's side only sets the alignment.
 
 export type HtmlTagStyles = Partial<Record<string, TextStyle & ViewStyle & ImageStyle>>;
 
@@ -77,6 +80,7 @@ const BLOCK_DEFAULTS: Record<string, TextStyle & ViewStyle> = {
   table: { borderWidth: 1, borderColor: '#ccc', marginVertical: 8 },
   caption: { fontWeight: 'bold', marginBottom: 4 },
   th: { fontWeight: 'bold' },
+  li: { marginVertical: 2 },
 };
 
 const VIEW_KEYS = /^(margin|padding|border|backgroundColor$|alignSelf$|alignItems$|width$|maxWidth$|minHeight$|flex)/;
@@ -146,9 +150,9 @@ function renderBlocks(nodes: HtmlNode[], ctx: Ctx, textStyle: TextStyle[], key: 
     if (run.length && (ctx.pre || hasContent(run))) {
       const parts = run.map((node, i) => renderInline(node, ctx, `${key}.r${out.length}.${i}`));
       out.push(
-        <Text key={`${key}.t${out.length}`} style={textStyle}>
+        <ServerText key={`${key}.t${out.length}`} style={textStyle}>
           {ctx.pre ? parts : trimRun(parts)}
-        </Text>,
+        </ServerText>,
       );
     }
     run = [];
@@ -171,7 +175,7 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
     return <HtmlImage key={key} attrs={node.attrs} style={ctx.tagsStyles.img as ImageStyle | undefined} />;
   }
   if (tag === 'hr') return <View key={key} style={styles.rule} />;
-  const own = splitStyle({ ...BLOCK_DEFAULTS[tag], ...ctx.tagsStyles[tag] });
+  const own = splitStyle(mergeTagStyle(BLOCK_DEFAULTS[tag], ctx.tagsStyles[tag]));
   const textStyle = [...inherited, own.text];
   const inner = tag === 'pre' ? { ...ctx, pre: true } : ctx;
 
@@ -183,7 +187,7 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
           if (child.kind === 'text') return child.text.trim() ? renderBlocks([child], inner, textStyle, `${key}.${i}`) : null;
           if (child.tag !== 'li') return renderBlocks([child], inner, textStyle, `${key}.${i}`);
           n += 1;
-          const li = splitStyle(ctx.tagsStyles.li);
+          const li = splitStyle(mergeTagStyle(BLOCK_DEFAULTS.li, ctx.tagsStyles.li));
           const itemKey = `${key}.${i}`;
           const content = renderBlocks(child.children, inner, [...textStyle, li.text], itemKey);
           const own = ctx.renderListItem?.({ list: tag, number: n, content, isRTL: ctx.isRTL, key: itemKey });
@@ -217,7 +221,7 @@ function renderBlock(node: HtmlElement, ctx: Ctx, inherited: TextStyle[], key: s
             {row.children
               .filter((c): c is HtmlElement => c.kind === 'element' && (c.tag === 'td' || c.tag === 'th'))
               .map((cell, c) => {
-                const cellStyle = splitStyle({ ...BLOCK_DEFAULTS[cell.tag], ...ctx.tagsStyles[cell.tag] });
+                const cellStyle = splitStyle(mergeTagStyle(BLOCK_DEFAULTS[cell.tag], ctx.tagsStyles[cell.tag]));
                 const span = Math.max(1, Math.min(12, Number(cell.attrs.colspan) || 1));
                 return (
                   <View key={c} style={[styles.cell, { flex: span }, cellStyle.view]}>
@@ -291,7 +295,6 @@ export function HtmlBlock({ html, isRTL = false, baseStyle, tagsStyles = {}, onL
     color: '#000',
     fontSize: 14,
     textAlign: isRTL ? 'right' : 'left',
-    writingDirection: isRTL ? 'rtl' : 'ltr',
     ...baseStyle,
   };
   return (
@@ -304,7 +307,7 @@ export function HtmlBlock({ html, isRTL = false, baseStyle, tagsStyles = {}, onL
 const styles = StyleSheet.create({
   block: { width: '100%' },
   rule: { height: 1, backgroundColor: '#ccc', marginVertical: 8 },
-  item: { alignItems: 'flex-start', marginVertical: 2 },
+  item: { alignItems: 'flex-start' },
   marker: { marginHorizontal: 6 },
   itemBody: { flex: 1 },
   row: { borderBottomWidth: 1, borderColor: '#ccc' },

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppModal } from './AppModal';
+import { ServerText } from './ServerText';
 
 export interface PopoverProps {
   /** The text a tap shows; without one the anchor is drawn as it is and taps reach what holds it. */
@@ -114,7 +114,8 @@ export function Popover({
             pointerEvents="none"
             style={[styles.box, { left: place.left, top: place.top, width, height, backgroundColor }]}
           >
-            <Text style={{ color: textColor, fontSize, textAlign: isRTL ? 'right' : 'left' }}>{text}</Text>
+            {/* Names and reasons come from the server. */}
+            <ServerText style={{ color: textColor, fontSize, textAlign: isRTL ? 'right' : 'left' }}>{text}</ServerText>
           </View>
         ) : null}
       </AppModal>

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../styles/Colors';
 import { ThemeVariables } from '../styles/ThemeVariables';
+import { ServerText } from './ServerText';
 
 export type HeaderButton = 'back' | 'back-outline' | 'menu' | 'close' | 'none';
 
@@ -84,9 +85,10 @@ export function ScreenHeader({
     >
       <StatusBar backgroundColor={ThemeVariables.headerStatusBarColor} />
       {button}
-      <Text testID={`${testID}-title`} numberOfLines={1} style={[styles.title, middle, { color: titleTint }, titleSize ? { fontSize: titleSize } : null]}>
+      {/* A title may be the server's (a post's, the business's name): it reads in its own direction. */}
+      <ServerText testID={`${testID}-title`} numberOfLines={1} style={[styles.title, middle, { color: titleTint }, titleSize ? { fontSize: titleSize } : null]}>
         {title}
-      </Text>
+      </ServerText>
       <View style={[side, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>{right}</View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ServerText } from './ServerText';
 
 // A plain table: a head row over rows of cell texts, one width per column, fixed row heights and
 // row backgrounds, the whole of it scrolling sideways when it is wider than the screen.
@@ -25,9 +26,9 @@ function Cells({ cells, widths, height, textStyle, testID }: { cells: readonly s
     <>
       {cells.map((cell, index) => (
         <View key={index} testID={`${testID}-${index}`} style={[styles.cell, { height }, widths?.[index] !== undefined ? { width: widths[index] } : null]}>
-          <Text style={[styles.text, textStyle]}>
+          <ServerText style={[styles.text, textStyle]}>
             {cell}
-          </Text>
+          </ServerText>
         </View>
       ))}
     </>

@@ -279,12 +279,21 @@ export function hasStaffRights(user: Pick<UserRecord, 'privClass'>): boolean {
 
 type Plain = Record<string, unknown>;
 
-function isPlainObject(value: unknown): value is Plain {
+/** A record as the server sends one: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Plain {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * The records of a list, in list order. Entries that are no records (null, a number, a text, a
+ * list) have nothing to draw and would break a row's drawing: left out. Anything but a list holds none.
+ */
+export function recordsOf<T extends object = Plain>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 function readListed<T extends object>(listed: T, value: unknown, nullable: readonly string[] = []): T | null {
-  if (!isPlainObject(value)) return null;
+  if (!isRecord(value)) return null;
   const record: Plain = { ...value };
   for (const field of Object.keys(listed)) {
     if (!(field in value)) continue;
@@ -324,7 +333,7 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== null && y !== null && x !== '' && y !== '' && String(x) === String(y);
 }
 
-/** A server value as text: numbers as their digits, null or nothing as "". */
+/** A server value as text: numbers as their digits; null, nothing, a record or a list as "" (never "[object Object]"). */
 export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null || typeof value === 'object' || typeof value === 'function' ? '' : String(value);
 }

@@ -16,6 +16,7 @@ import { runMemberSwitch } from './memberSwitch';
 import { greetingName, headerTextColour, hiddenOffset, menuItems, takeMenuFlags, type MenuItem, type PanelId } from './menuRules';
 import { SideMenuStyles as styles } from './SideMenuStyles';
 import { AppModal } from '../AppModal';
+import { ServerText } from '../ServerText';
 
 export interface OmbrelSideMenuProps {
   /** The menu is open; the host keeps this flag. */
@@ -162,9 +163,9 @@ export function OmbrelSideMenu({ isSide, navigation, onClose, isRTL }: OmbrelSid
             <Text testID="side-menu-hi" style={[styles.hi, { color: textColour, textAlign: start }]}>
               {` ${I18nService.translate(Strings.ST0073)} `}
             </Text>
-            <Text testID="side-menu-name" style={[styles.name, { color: textColour, textAlign: start }]}>
+            <ServerText testID="side-menu-name" style={[styles.name, { color: textColour, textAlign: start }]}>
               {greetingName(user?.name)}
-            </Text>
+            </ServerText>
           </View>
         </Pressable>
         <ScrollView>

@@ -38,6 +38,7 @@ import {
 } from './profileRules';
 import { VERDICT_CLOSE_MS, parseGateCode, serverVerdict, verdictIcon } from './scanRules';
 import { AppModal } from '../../components/AppModal';
+import { ServerText } from '../../components/ServerText';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -246,9 +247,9 @@ export function Profile({ navigation }: Props) {
               <Text style={styles.uploadText}>Upload</Text>
             </View>
           </Pressable>
-          <Text testID="profile-name" style={styles.name}>
+          <ServerText testID="profile-name" style={styles.name}>
             {loaded.fullname.toUpperCase()}
-          </Text>
+          </ServerText>
         </ImageBackground>
         <Tabs
           testID="profile-tabs"

@@ -13,6 +13,7 @@ import { cardPicture, folderPicture, shown, type BodypartRow, type DietRow, type
 import { businessPicture, businessPictureOr, featuredPosts, noClassesTitle } from './dashboardRules';
 import type { TodaySchedule } from './homeRules';
 import { TodayCard, type CardTap } from './TodayCard';
+import { ServerText } from '../../components/ServerText';
 
 const SHOPPING_IMAGE: ImageSourcePropType = require('../../assets/images/shopping_image.jpg');
 
@@ -75,9 +76,9 @@ function ListCard({ picture, caption, isRTL, onPress, testID }: { picture: Image
     <Pressable testID={testID} onPress={onPress} style={[styles.listCard, { width: width * 0.6 }]}>
       <Image source={picture} style={styles.listPicture} resizeMode="cover" />
       <View style={styles.caption}>
-        <Text numberOfLines={1} style={[styles.captionText, { textAlign: isRTL ? 'right' : 'left' }]}>
+        <ServerText numberOfLines={1} style={[styles.captionText, { textAlign: isRTL ? 'right' : 'left' }]}>
           {caption}
-        </Text>
+        </ServerText>
       </View>
     </Pressable>
   );
@@ -101,9 +102,9 @@ export function SliderSection({ business, isRTL, posts, onPost }: SectionProps &
           <Pressable key={index} testID={`home-slide-${index}`} style={size} onPress={() => onPost(post)}>
             <Image source={folderPicture(business, 'posts', post.post_image)} style={size} resizeMode="cover" />
             <View style={[styles.slideBand, { backgroundColor: business.business_background_color }]}>
-              <Text numberOfLines={2} style={[styles.slideTitle, { color: business.business_text_color, textAlign: isRTL ? 'right' : 'left' }]}>
+              <ServerText numberOfLines={2} style={[styles.slideTitle, { color: business.business_text_color, textAlign: isRTL ? 'right' : 'left' }]}>
                 {shown(post.post_title)}
-              </Text>
+              </ServerText>
             </View>
           </Pressable>
         ))}
@@ -264,9 +265,9 @@ export function CategoriesSection({ business, isRTL, bodyparts, onAll, onBodypar
           style={[styles.categoryRow, { backgroundColor: background, flexDirection: isRTL ? 'row-reverse' : 'row' }]}
         >
           <Image source={folderPicture(business, 'bodyparts', row.bodypart_image)} style={styles.thumbnail} resizeMode="cover" />
-          <Text numberOfLines={1} style={[styles.categoryTitle, { textAlign: isRTL ? 'right' : 'left' }]}>
+          <ServerText numberOfLines={1} style={[styles.categoryTitle, { textAlign: isRTL ? 'right' : 'left' }]}>
             {shown(row.bodypart_title)}
-          </Text>
+          </ServerText>
           <Ionicons name={isRTL ? 'chevron-back' : 'chevron-forward'} size={22} color="#000" />
         </Pressable>
       ))}

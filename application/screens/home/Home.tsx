@@ -21,7 +21,7 @@ import { RefreshControl } from '../../platform/RefreshControl';
 import type { SignaturePadHandle } from '../../platform/SignaturePad';
 import { I18nService } from '../../services/I18nService';
 import { logFailure } from '../../services/log';
-import type { BusinessRecord } from '../../services/records';
+import { recordsOf, type BusinessRecord } from '../../services/records';
 import { storage, StorageKeys } from '../../services/storage';
 import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
@@ -37,7 +37,7 @@ import {
   TodaySection,
   WorkoutsSection,
 } from './DashboardSections';
-import { avatarAddress, dashboardSections, DEFAULT_HOLDERS, logoBadge, rowsOf, sectionShows, showsWarningMark, type SectionKey } from './dashboardRules';
+import { avatarAddress, dashboardSections, DEFAULT_HOLDERS, logoBadge, sectionShows, showsWarningMark, type SectionKey } from './dashboardRules';
 import { DeclarationPanel } from './DeclarationPanel';
 import { NETWORK_TOAST, padPenColour, sendSignature, waitingDeclaration, type Declaration } from './declarations';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -260,10 +260,10 @@ export function Home({ navigation }: Props) {
   };
 
   const go = (route: MainRouteName, params?: object) => navigateTo(navigation, route, params);
-  const posts = rowsOf<PostRow>(content.posts);
-  const recipes = rowsOf<DietRow>(content.recipes);
-  const bodyparts = rowsOf<BodypartRow>(content.bodyparts);
-  const workouts = rowsOf<WorkoutRow>(content.workouts);
+  const posts = recordsOf<PostRow>(content.posts);
+  const recipes = recordsOf<DietRow>(content.recipes);
+  const bodyparts = recordsOf<BodypartRow>(content.bodyparts);
+  const workouts = recordsOf<WorkoutRow>(content.workouts);
   const sectionContent = { posts, recipes, bodyparts, workouts };
 
   const section = (key: SectionKey | null, index: number) =>
@@ -304,6 +304,11 @@ export function Home({ navigation }: Props) {
   };
 
   const badge = logoBadge(business, membership.user_messages);
+  const footerLink = (
+    <Text testID="home-footer-link" accessibilityRole="link" style={{ color: business.business_text_color }} onPress={() => void openLink(MAKER_SITE.address)}>
+      {MAKER_SITE.name}
+    </Text>
+  );
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={_onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />;
 
   const avatarButton = (
@@ -380,17 +385,20 @@ export function Home({ navigation }: Props) {
                 onMessage={onMessage}
               />
               <OmbrelBannerAd />
-              <View testID="home-footer" style={[styles.footer, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
-                <Text style={styles.footerText}>powered by </Text>
-                <Text
-                  testID="home-footer-link"
-                  accessibilityRole="link"
-                  style={[styles.footerText, { color: business.business_text_color }]}
-                  onPress={() => void openLink(MAKER_SITE.address)}
-                >
-                  {MAKER_SITE.name}
-                </Text>
-              </View>
+              {/* One line, so the blank between the words and the link stays between them on both sides. */}
+              <Text testID="home-footer" style={[styles.footer, styles.footerText]}>
+                {isRTL ? (
+                  <>
+                    {footerLink}
+                    {' powered by'}
+                  </>
+                ) : (
+                  <>
+                    {'powered by '}
+                    {footerLink}
+                  </>
+                )}
+              </Text>
               <Text testID="home-version" style={styles.version}>
                 {VERSION}
               </Text>
@@ -417,7 +425,7 @@ const styles = StyleSheet.create({
   badgeLayer: { position: 'absolute', top: -28, left: 0, right: 0, alignItems: 'center', zIndex: 3, elevation: 3 },
   badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#fff' },
   badgePicture: { width: 40, height: 40, borderRadius: 20 },
-  footer: { justifyContent: 'center', marginTop: 25 },
+  footer: { textAlign: 'center', marginTop: 25 },
   footerText: { fontSize: 13, color: '#555' },
   version: { textAlign: 'center', fontSize: 11, color: '#999', marginTop: 4 },
   // Above the skeleton, whose first band is pulled up under it.

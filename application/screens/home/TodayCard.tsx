@@ -7,6 +7,7 @@ import { AvatarRow } from '../schedule/AvatarRow';
 import { businessPicture, enrolledAvatars, eventStatusIcon } from '../schedule/eventStatus';
 import { StatusIcon } from '../schedule/StatusIcon';
 import { isDrawnCard, type TodayEventCard } from './homeRules';
+import { ServerText } from '../../components/ServerText';
 
 /** The tap on a class card: the class, its members and whether the card lets the member through. */
 export type CardTap = (events: TodayEventCard['events'], users: unknown[], allowed: boolean) => void;
@@ -48,15 +49,15 @@ export function TodayCard({ card, index, business, isRTL, onCard }: TodayCardPro
         <Text style={[styles.date, { color: textColour }]}>{shown(event.EVNT_DATE)}</Text>
       </View>
       <View style={styles.body}>
-        <Text testID={`home-card-${index}-name`} numberOfLines={1} style={[styles.name, { color: textColour, textAlign: align }]}>
+        <ServerText testID={`home-card-${index}-name`} numberOfLines={1} style={[styles.name, { color: textColour, textAlign: align }]}>
           {shown(event.CLSS_NAME)}
-        </Text>
-        <Text numberOfLines={1} style={[styles.line, { color: textColour, textAlign: align }]}>
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.line, { color: textColour, textAlign: align }]}>
           {shown(event.COACH_NAME)}
-        </Text>
-        <Text numberOfLines={1} style={[styles.line, { color: textColour, textAlign: align }]}>
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.line, { color: textColour, textAlign: align }]}>
           {shown(event.PLCE_NAME)}
-        </Text>
+        </ServerText>
         {avatars ? (
           <AvatarRow row={avatars} backgroundColor={business.business_background_color} isRTL={isRTL} testID={`home-card-${index}-avatars`} />
         ) : null}

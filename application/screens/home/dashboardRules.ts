@@ -59,12 +59,6 @@ export function sectionShows(key: SectionKey, content: SectionContent, business:
   }
 }
 
-/** The rows of a list answer that are records; anything else in it is dropped. */
-export function rowsOf<T extends object = Record<string, unknown>>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[];
-}
-
 /** The slider's slides: the featured posts, the first five. */
 export function featuredPosts<T extends { post_featured?: unknown }>(posts: readonly T[]): T[] {
   return posts.filter((post) => fieldNumber(post.post_featured) > 0).slice(0, 5);

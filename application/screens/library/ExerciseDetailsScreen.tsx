@@ -12,6 +12,7 @@ import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
 import { byIdRequest, routeItem } from './libraryRules';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { useContentList } from './useContentList';
+import { ServerText } from '../../components/ServerText';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const PLAYER_HEIGHT = 270;
@@ -53,9 +54,9 @@ export function ExerciseDetailsScreen({ navigation, route }: LibraryScreenCompon
     <LibraryScreen name="ExerciseDetailsScreen" title={t(Strings.ST002)} button="back" navigation={navigation} frame={frame}>
       <ScrollView style={styles.body}>
         <View style={styles.titleBand}>
-          <Text testID="exercise-title" style={styles.title}>
+          <ServerText testID="exercise-title" style={styles.title}>
             {shown(item.exercise_title)}
-          </Text>
+          </ServerText>
         </View>
         <View style={{ width }}>
           {shouldPlay ? (
@@ -77,19 +78,19 @@ export function ExerciseDetailsScreen({ navigation, route }: LibraryScreenCompon
             <View key={stat.key} style={styles.stat}>
               <Ionicons name={stat.icon} size={50} color={accent} />
               <Text style={styles.statLabel}>{t(stat.label)}</Text>
-              <Text testID={`exercise-${stat.key}`}>{shown(stat.value)}</Text>
+              <ServerText testID={`exercise-${stat.key}`}>{shown(stat.value)}</ServerText>
             </View>
           ))}
         </View>
         <View style={styles.box}>
           <Text style={styles.boxHeading}>{t(Strings.ST100)}</Text>
-          <Text testID="exercise-equipment">{shown(item.equipment_title)}</Text>
+          <ServerText testID="exercise-equipment">{shown(item.equipment_title)}</ServerText>
           <View style={styles.gap} />
           <Text style={styles.boxHeading}>{t(Strings.ST101)}</Text>
           {(muscles.rows ?? []).map((row, index) => (
-            <Text key={index} testID={`exercise-muscle-${index}`}>
+            <ServerText key={index} testID={`exercise-muscle-${index}`}>
               {shown(row?.bodypart_title)}
-            </Text>
+            </ServerText>
           ))}
         </View>
       </ScrollView>

@@ -10,6 +10,7 @@ import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { textOverPicture } from './frame';
 import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
 import { DAYS, day, routeItem } from './libraryRules';
+import { ServerText } from '../../components/ServerText';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 const BAND_GRADIENT = ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)'] as const;
@@ -29,9 +30,9 @@ export function WorkoutDetailsScreen({ navigation, route }: LibraryScreenCompone
     <LibraryScreen name="WorkoutDetailsScreen" title={t(Strings.ST094)} button="back" navigation={navigation} frame={frame} banner>
       <ImageBackground source={folderPicture(business, 'workouts', item.workout_image)} style={[styles.band, { height: height / 4 }]} resizeMode="cover">
         <LinearGradient colors={BAND_GRADIENT} style={StyleSheet.absoluteFill} />
-        <Text testID="workout-title" style={[styles.bandTitle, onPicture]}>
+        <ServerText testID="workout-title" style={[styles.bandTitle, onPicture]}>
           {shown(item.workout_title)}
-        </Text>
+        </ServerText>
         <Text testID="workout-duration" style={[styles.bandDuration, onPicture]}>
           {`${shown(item.workout_duration)} ${t(Strings.ST095)}`}
         </Text>
@@ -39,11 +40,11 @@ export function WorkoutDetailsScreen({ navigation, route }: LibraryScreenCompone
       <View style={styles.facts}>
         <View style={styles.fact}>
           <Text style={[styles.factLabel, accent]}>{t(Strings.STW16)}</Text>
-          <Text testID="workout-goal">{shown(item.goal_title)}</Text>
+          <ServerText testID="workout-goal">{shown(item.goal_title)}</ServerText>
         </View>
         <View style={styles.fact}>
           <Text style={[styles.factLabel, accent]}>{t(Strings.STW17)}</Text>
-          <Text testID="workout-level">{shown(item.level_title)}</Text>
+          <ServerText testID="workout-level">{shown(item.level_title)}</ServerText>
         </View>
       </View>
       <ScrollView style={styles.days}>

@@ -5,6 +5,7 @@ import { StartColors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
 import { StarRow, filledStars } from '../../components/StarRow';
 import { shown } from './content';
+import { ServerText } from '../../components/ServerText';
 
 // Rating and comments of a post, and the notice of a save. No request or storage exists for
 // comments or ratings: everything here lives in memory only.
@@ -169,9 +170,9 @@ export function CommentItem({ comment }: { comment: ListedComment }) {
       <Image source={comment.photo ? { uri: comment.photo } : Images.avatar} style={styles.avatar} testID={`comment-${comment.id}-avatar`} />
       <View style={styles.itemBody}>
         <StarRow testID={`comment-${comment.id}-stars`} rating={comment.rating} width={80} starSize={15} fullColor={STAR_COLOUR} />
-        <Text numberOfLines={2} style={styles.note}>
+        <ServerText numberOfLines={2} style={styles.note}>
           {comment.comment}
-        </Text>
+        </ServerText>
       </View>
       <Text style={styles.note}>User</Text>
     </View>

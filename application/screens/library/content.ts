@@ -2,7 +2,7 @@ import { processColor, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient, scriptAddress } from '../../services/ApiClient';
 import { RequestError } from '../../services/log';
-import type { ServerValue } from '../../services/records';
+import { recordsOf, type ServerValue } from '../../services/records';
 import { standardRequestBody, type RequestState } from '../../services/requests';
 
 // The library's lists: one request shape, the rows the member server answers with, and the
@@ -79,18 +79,11 @@ export function requestContent(form: RequestForm, request: ContentListRequest, s
   }
 }
 
-/**
- * A list answer; anything but a JSON array (an object, an HTML text) is a failed load. Entries that
- * are no rows (null, a number) have nothing to show and would break the row's drawing: left out.
- */
-export async function requestContentList<Row = LibraryRow>(form: RequestForm, request: ContentListRequest, state: RequestState): Promise<Row[]> {
+/** A list answer's rows; anything but a JSON array (an object, an HTML text) is a failed load. */
+export async function requestContentList<Row extends object = LibraryRow>(form: RequestForm, request: ContentListRequest, state: RequestState): Promise<Row[]> {
   const answer = await requestContent(form, request, state);
   if (!Array.isArray(answer)) throw new RequestError(request.script, 'parse');
-  return answer.filter(isRow) as Row[];
-}
-
-function isRow(entry: unknown): boolean {
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+  return recordsOf<Row>(answer);
 }
 
 /** The measures answer by script name; anything but an object is a failed load. */

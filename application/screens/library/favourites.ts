@@ -1,7 +1,7 @@
 import { Strings } from '../../i18n/Strings';
 import { storage } from '../../services/storage';
 import { logFailure } from '../../services/log';
-import { sameId } from '../../services/records';
+import { isRecord, sameId } from '../../services/records';
 import { showToast } from '../../components/alerts';
 
 // Favourites kept on the phone, one list per kind under its own key. A phone may hold several
@@ -33,9 +33,6 @@ export function favouriteEntry(kind: FavouriteKind, values: readonly unknown[], 
   });
   return entry;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The stored list after a save, or null when the stored text is not a JSON list (the save then ends

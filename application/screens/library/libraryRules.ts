@@ -1,5 +1,6 @@
 import type { MainRouteName } from '../../app/routes';
 import { Strings } from '../../i18n/Strings';
+import { isRecord } from '../../services/records';
 import { shown, type ContentListRequest, type LibraryScript, type RequestForm } from './content';
 import type { ColourChange } from './frame';
 
@@ -10,7 +11,7 @@ type Params = Record<string, unknown> | undefined;
 /** The row handed over as `item`; anything that is not a record counts as missing. */
 export function routeItem<Row extends object>(params: Params): Row | undefined {
   const item = params?.item;
-  return item !== null && typeof item === 'object' && !Array.isArray(item) ? (item as Row) : undefined;
+  return isRecord(item) ? (item as Row) : undefined;
 }
 
 /** A one-pair list request, or null when the route parameter it needs is missing. */

@@ -18,6 +18,7 @@ import type { MainRouteName } from '../../app/routes';
 import { Colors } from '../../styles/Colors';
 import { folderPicture, shown, type WorkoutRow } from './content';
 import { textOverPicture } from './frame';
+import { ServerText } from '../../components/ServerText';
 
 // The shapes the library's lists are drawn in; the screens mostly configure them.
 
@@ -93,9 +94,9 @@ export function TileList<Row>({ name, rows, onPress, columns, picture, title, ac
             <View style={styles.tileShade} />
             <View style={[styles.tileBar, { backgroundColor: accent }]} />
             <View style={styles.tileBand}>
-              <Text numberOfLines={1} style={styles.tileTitle}>
+              <ServerText numberOfLines={1} style={styles.tileTitle}>
                 {title(item)}
-              </Text>
+              </ServerText>
             </View>
           </ImageBackground>
         </Pressable>
@@ -131,13 +132,13 @@ export function ThumbnailList<Row>({ name, rows, onPress, footer, picture, title
         <Pressable testID={`row-${name}-${index}`} onPress={() => onPress(item)} style={styles.thumbRow}>
           <Image source={picture(item)} style={[styles.thumb, round && styles.round]} />
           <View style={styles.thumbText}>
-            <Text numberOfLines={1} style={[styles.thumbTitle, { fontSize: titleSize }]}>
+            <ServerText numberOfLines={1} style={[styles.thumbTitle, { fontSize: titleSize }]}>
               {title(item)}
-            </Text>
+            </ServerText>
             {note ? (
-              <Text numberOfLines={1} style={styles.thumbNote}>
+              <ServerText numberOfLines={1} style={styles.thumbNote}>
                 {note(item)}
-              </Text>
+              </ServerText>
             ) : null}
           </View>
           <Ionicons name="chevron-forward" size={18} color="#BBBBBB" />
@@ -173,15 +174,15 @@ export function WorkoutList({ name, rows, onPress, footer, business }: WorkoutLi
             resizeMode="cover"
           >
             <LinearGradient colors={DARK_GRADIENT} style={StyleSheet.absoluteFill} />
-            <Text numberOfLines={1} style={[styles.workoutGoal, goalColour]}>
+            <ServerText numberOfLines={1} style={[styles.workoutGoal, goalColour]}>
               {shown(item.goal_title)}
-            </Text>
-            <Text numberOfLines={1} style={styles.workoutTitle}>
+            </ServerText>
+            <ServerText numberOfLines={1} style={styles.workoutTitle}>
               {shown(item.workout_title)}
-            </Text>
-            <Text numberOfLines={1} style={styles.workoutLevel}>
+            </ServerText>
+            <ServerText numberOfLines={1} style={styles.workoutLevel}>
               {shown(item.level_title)}
-            </Text>
+            </ServerText>
           </ImageBackground>
         </Pressable>
       )}

@@ -16,6 +16,7 @@ import { routeItem } from './libraryRules';
 import { featuredPosts, recentPosts } from './postsRules';
 import { FeaturedCarousel, PictureCard, PictureGrid, SHADE_80 } from './readingCards';
 import { readingTagStyles } from './readingRules';
+import { ServerText } from '../../components/ServerText';
 
 // The blog home (a carousel of the featured posts and a grid of the recent ones) and one post.
 
@@ -77,12 +78,12 @@ export function Posts({ navigation }: LibraryScreenComponentProps) {
           height={height * 0.29}
           slide={(row, index) => (
             <PictureCard testID={`slide-Posts-${index}`} picture={folderPicture(business, 'posts', row.post_image)} shade={SHADE_80} onPress={() => open(row)} style={styles.fill}>
-              <Text
+              <ServerText
                 style={[styles.tag, label, { color: shown(business.business_text_color), backgroundColor: shown(business.business_background_color) }]}
               >
                 {shown(row.tag_title)}
-              </Text>
-              <Text style={[styles.slideTitle, align]}>{shown(row.post_title)}</Text>
+              </ServerText>
+              <ServerText style={[styles.slideTitle, align]}>{shown(row.post_title)}</ServerText>
               <Text style={[styles.slideDate, align]}>{shown(row.post_date)}</Text>
             </PictureCard>
           )}
@@ -121,10 +122,10 @@ export function PostDetailsScreen({ navigation, route }: LibraryScreenComponentP
               <LinearGradient colors={['transparent', 'rgba(0,0,0,0.9)']} style={[styles.pictureShade, { height: height * 0.1 }]} />
             </View>
             <View style={styles.body}>
-              <Text testID="post-title" style={[styles.detailsTitle, align]}>
+              <ServerText testID="post-title" style={[styles.detailsTitle, align]}>
                 {shown(item.post_title)}
-              </Text>
-              <Text style={[styles.detailsTag, align, { color: shown(business.business_background_color) }]}>{shown(item.tag_title)}</Text>
+              </ServerText>
+              <ServerText style={[styles.detailsTag, align, { color: shown(business.business_background_color) }]}>{shown(item.tag_title)}</ServerText>
               <View testID="post-date" style={[styles.dateRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
                 <Ionicons name="calendar-outline" size={14} color="#333" />
                 <Text style={styles.date}>{shown(item.post_date)}</Text>

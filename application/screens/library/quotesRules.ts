@@ -1,4 +1,4 @@
-import type { BusinessRecord } from '../../services/records';
+import { recordsOf, type BusinessRecord } from '../../services/records';
 import { isWhiteColour } from '../../styles/brandColour';
 import { shown, type QuoteRow } from './content';
 
@@ -8,9 +8,9 @@ import { shown, type QuoteRow } from './content';
 export const PAGE_SIZE = 30;
 export const NEXT_PAGE_WAIT_MS = 2000;
 
-/** The quotes of an answer: a JSON list as it comes; any other value holds no quotes. */
+/** The quotes of an answer, in answer order: the records of a JSON list; any other value holds no quotes. */
 export function quotesOf(answer: unknown): QuoteRow[] {
-  return Array.isArray(answer) ? (answer as QuoteRow[]) : [];
+  return recordsOf<QuoteRow>(answer);
 }
 
 /** The quotes of page `page` (from 0), as far as they exist; past the end, none. */

@@ -11,6 +11,7 @@ import { requestContent, shown, type QuoteRow } from './content';
 import type { LibraryScreenComponentProps } from './ExerciseScreens';
 import { LibraryScreen, useLibraryFrame } from './LibraryFrame';
 import { NEXT_PAGE_WAIT_MS, quotePage, quotesOf, shareIconColour } from './quotesRules';
+import { ServerText } from '../../components/ServerText';
 
 // The quotes: one answer, revealed 30 at a time as the member reaches the end of the list.
 
@@ -30,7 +31,7 @@ interface QuoteCardProps {
 function QuoteCard({ quote, isRTL, testID, children }: QuoteCardProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <Text style={[styles.quote, { textAlign: isRTL ? 'right' : 'left' }]}>{shown(quote.quote_title)}</Text>
+      <ServerText style={[styles.quote, { textAlign: isRTL ? 'right' : 'left' }]}>{shown(quote.quote_title)}</ServerText>
       <View style={styles.rule} />
       <View style={[styles.controls, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>{children}</View>
     </View>
@@ -132,8 +133,9 @@ export function Quotes({ navigation }: LibraryScreenComponentProps) {
 }
 
 /** Favourite quotes; nothing loads or removes them yet, so it shows the empty-list notice. */
-export function FavouriteQuotesList() {
-  const [quotes] = useState<QuoteRow[]>([]);
+export function FavouriteQuotesList({ initial = [] }: { initial?: unknown[] }) {
+  // Stored entries that are no records are left out, as in the quotes list.
+  const [quotes] = useState<QuoteRow[]>(() => quotesOf(initial));
   const fetchQuotes = () => undefined;
   const removeQuote = (_quoteId: unknown) => undefined;
   // Runs when first shown and after every update.

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { AppPreLoader, OmbrelBannerAd } from '../../components/SharedComponents';
 import { SlideCarousel, AUTOPLAY_MS } from '../../components/SlideCarousel';
+import { ServerText } from '../../components/ServerText';
 
 // The picture cards of the reading side: carousel slides and the two-column grid of posts and
 // recipes, each a picture darkened towards its foot with its texts there.
@@ -91,12 +92,12 @@ export function PictureGrid<Row>({ name, rows, picture, text, shade, onPress, is
     const { upper, lower } = text(row);
     return (
       <PictureCard key={index} testID={`card-${name}-${index}`} picture={picture(row)} shade={shade} onPress={() => onPress(row)} style={card}>
-        <Text numberOfLines={1} style={[styles.gridUpper, align]}>
+        <ServerText numberOfLines={1} style={[styles.gridUpper, align]}>
           {upper}
-        </Text>
-        <Text numberOfLines={1} style={[styles.gridLower, align]}>
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.gridLower, align]}>
           {lower}
-        </Text>
+        </ServerText>
       </PictureCard>
     );
   };

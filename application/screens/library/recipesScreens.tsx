@@ -25,6 +25,7 @@ import {
   underlineColour,
 } from './recipesRules';
 import { useContentList } from './useContentList';
+import { ServerText } from '../../components/ServerText';
 
 // The recipes home (a carousel of the featured, a strip per category, the featured again) and a
 // recipe's details with its three tabs.
@@ -61,9 +62,9 @@ function RecipeStrip({ name, rows, business, isRTL, wrap, onPress }: StripProps)
         <Pressable testID={`strip-${name}-${index}`} accessibilityRole="button" onPress={() => onPress(item)} style={[styles.stripCard, { width: width * 0.6 }]}>
           <Image source={folderPicture(business, 'recipes', item.diet_image)} resizeMode="cover" style={styles.stripPicture} />
           <View style={styles.stripBand}>
-            <Text numberOfLines={wrap ? undefined : 1} style={[styles.stripTitle, { textAlign: isRTL ? 'right' : 'left' }]}>
+            <ServerText numberOfLines={wrap ? undefined : 1} style={[styles.stripTitle, { textAlign: isRTL ? 'right' : 'left' }]}>
               {shown(item.diet_title)}
-            </Text>
+            </ServerText>
           </View>
         </Pressable>
       )}
@@ -104,9 +105,9 @@ export function Diets({ navigation }: LibraryScreenComponentProps) {
           height={slideHeight}
           slide={(row, index) => (
             <PictureCard testID={`slide-Diets-${index}`} picture={folderPicture(business, 'recipes', row.diet_image)} shade={SHADE_80} radius={12} onPress={() => open(row)} style={styles.fill}>
-              <Text numberOfLines={1} style={[styles.slideTitle, align]}>
+              <ServerText numberOfLines={1} style={[styles.slideTitle, align]}>
                 {shown(row.diet_title)}
-              </Text>
+              </ServerText>
               <Text style={[styles.slideLine, align]}>{servingsLine(row)}</Text>
             </PictureCard>
           )}
@@ -114,7 +115,7 @@ export function Diets({ navigation }: LibraryScreenComponentProps) {
         <OmbrelBannerAd />
         {(categories.rows ?? []).map((category, index) => (
           <View key={index} testID={`category-Diets-${index}`}>
-            <Text style={[styles.heading, align]}>{shown(category.category_title)}</Text>
+            <ServerText style={[styles.heading, align]}>{shown(category.category_title)}</ServerText>
             <RecipeStrip name={`Diets-${index}`} rows={dietsOfCategory(all, category)} business={business} isRTL={isRTL} onPress={open} />
           </View>
         ))}
@@ -169,12 +170,12 @@ export function DietDetailsScreen({ navigation, route }: LibraryScreenComponentP
           <View testID="summary-band" style={[styles.summaryBand, { flexDirection: 'row' }]}>
             {summaryColumns(item, isRTL).map((column, index) => (
               <View key={index} style={styles.summaryColumn}>
-                <Text style={[styles.summaryText, summaryColour]}>{column.value}</Text>
+                <ServerText style={[styles.summaryText, summaryColour]}>{column.value}</ServerText>
                 <Text style={[styles.summaryText, summaryColour]}>{column.label}</Text>
               </View>
             ))}
           </View>
-          <Text style={[styles.summaryTitle, align]}>{shown(item.diet_title)}</Text>
+          <ServerText style={[styles.summaryTitle, align]}>{shown(item.diet_title)}</ServerText>
           <HtmlBlock testID="diet-description" html={shown(item.diet_description)} isRTL={isRTL} tagsStyles={reading} />
         </View>
       );
@@ -191,7 +192,7 @@ export function DietDetailsScreen({ navigation, route }: LibraryScreenComponentP
           <View style={[styles.pictureFrame, { width: width * 0.9, height: height * 0.25 }]}>
             <Image testID="diet-picture" source={folderPicture(business, 'recipes', item.diet_image)} resizeMode="cover" style={styles.fill} />
           </View>
-          <Text style={[styles.detailsTitle, textColour, align]}>{shown(item.diet_title)}</Text>
+          <ServerText style={[styles.detailsTitle, textColour, align]}>{shown(item.diet_title)}</ServerText>
           <Text style={[styles.detailsTime, textColour, align]}>{cookTimeLine(item)}</Text>
           <Tabs
             testID="diet-tabs"

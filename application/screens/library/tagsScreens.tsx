@@ -11,6 +11,7 @@ import { byIdRequest } from './libraryRules';
 import { openPost } from './postsScreens';
 import { HeaderGridPage, HeaderListPage, SHADE_80 } from './readingCards';
 import { useContentList } from './useContentList';
+import { ServerText } from '../../components/ServerText';
 
 // The blog's tags and the posts of one, under the navigator's header. Both ask with a plain GET
 // (no member, business or language); the grid's pictures come from the server's own folder.
@@ -29,9 +30,9 @@ export function TagsScreen({ navigation }: LibraryScreenComponentProps) {
         ListFooterComponent={<OmbrelBannerAd />}
         renderItem={({ item, index }) => (
           <Pressable testID={`row-TagsScreen-${index}`} accessibilityRole="button" onPress={() => PostsByTag(item.tag_id, item.tag_title)} style={styles.row}>
-            <Text numberOfLines={1} style={styles.title}>
+            <ServerText numberOfLines={1} style={styles.title}>
               {shown(item.tag_title)}
-            </Text>
+            </ServerText>
             <Ionicons name="chevron-forward" size={18} color="#BBBBBB" />
           </Pressable>
         )}

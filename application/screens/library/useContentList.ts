@@ -22,7 +22,7 @@ export interface ContentListOptions {
  * that moment. A null request (a parameter the screen needs is missing) fails at once without
  * asking. An answer that arrives after the screen has gone changes nothing.
  */
-export function useContentList<Row = LibraryRow>(form: RequestForm, request: ContentListRequest | null, where: string, options: ContentListOptions = {}): ContentList<Row> {
+export function useContentList<Row extends object = LibraryRow>(form: RequestForm, request: ContentListRequest | null, where: string, options: ContentListOptions = {}): ContentList<Row> {
   const store = useAppStore();
   const [list, setList] = useState<ContentList<Row>>(() => ({ rows: undefined, isLoading: request !== null, failed: request === null }));
   const log = options.log ?? true;

@@ -9,6 +9,7 @@ import { Colors } from '../../styles/Colors';
 import { Images } from '../../styles/Images';
 import { MembershipScreen } from './MembershipScreen';
 import { paymentParams, type PlanRecord } from './planRules';
+import { ServerText } from '../../components/ServerText';
 
 type Props = {
   navigation: NavigationLike & { goBack(): void; canGoBack?(): boolean };
@@ -42,7 +43,7 @@ export function Membership({ navigation, route }: Props) {
     >
       <ScrollView>
         <ImageBackground source={Images.slide83} style={{ height: height / 4, paddingTop: height * 0.04, paddingLeft: height * 0.04 }}>
-          <Text style={styles.bannerTitle}>{name}</Text>
+          <ServerText style={styles.bannerTitle}>{name}</ServerText>
           <Text style={styles.bannerLine}>Become a supporter and unlock</Text>
           <Text style={styles.bannerLine}>access to our professionally</Text>
           <Text style={styles.bannerLine}>designed programs</Text>
@@ -59,7 +60,7 @@ export function Membership({ navigation, route }: Props) {
         <View style={styles.offer}>
           <Text style={styles.offerTitle}>Monthly-first 7 days free</Text>
           <Text testID="membership-price" style={styles.price}>{`$${textOf(item.subscription_price)}/month`}</Text>
-          <Text testID="membership-details" style={styles.details}>{textOf(item.subscription_details)}</Text>
+          <ServerText testID="membership-details" style={styles.details}>{textOf(item.subscription_details)}</ServerText>
           <Pressable
             testID="membership-buy"
             accessibilityRole="button"

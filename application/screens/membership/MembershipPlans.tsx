@@ -8,6 +8,7 @@ import { textOf } from '../../services/records';
 import { Colors } from '../../styles/Colors';
 import { MembershipScreen } from './MembershipScreen';
 import { fetchPlans, paymentParams, plansRequestBody, type PlanRecord } from './planRules';
+import { ServerText } from '../../components/ServerText';
 
 type Props = { navigation: NavigationLike };
 
@@ -41,8 +42,8 @@ export function MembershipPlans({ navigation }: Props) {
           const params = paymentParams(plan, 'objid');
           return (
             <View key={index} testID={`plan-box-${index}`} style={[styles.box, { borderColor: Colors.primary }]}>
-              <Text style={[styles.name, align]}>{textOf(plan.subscription_name)}</Text>
-              <Text style={[styles.details, align]}>{textOf(plan.subscription_details)}</Text>
+              <ServerText style={[styles.name, align]}>{textOf(plan.subscription_name)}</ServerText>
+              <ServerText style={[styles.details, align]}>{textOf(plan.subscription_details)}</ServerText>
               {/* Price at the left and button at the right in both reading directions. */}
               <View style={styles.row}>
                 <Text testID={`plan-price-${index}`} style={styles.price}>{`${textOf(plan.subscription_price)} `}</Text>

@@ -36,6 +36,7 @@ import {
   type StatusPill,
 } from './membershipRules';
 import { fetchPlans, type PlanRecord } from './planRules';
+import { ServerText } from '../../components/ServerText';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -100,7 +101,7 @@ export function MembershipTab() {
     <View testID={`membership-row-${id}`} key={id} style={[styles.row, direction]}>
       <Text style={[styles.label, align]}>{label}</Text>
       <View style={[styles.value, direction]}>
-        {typeof value === 'string' ? <Text testID={`membership-value-${id}`} style={align}>{value}</Text> : value}
+        {typeof value === 'string' ? <ServerText testID={`membership-value-${id}`} style={align}>{value}</ServerText> : value}
       </View>
     </View>
   );
@@ -139,7 +140,7 @@ export function MembershipTab() {
           'plan',
           t(Strings.STMM1),
           <Pressable testID="membership-plan-name" accessibilityRole="button" onPress={() => setModalVisible(true, PANEL_DETAILS)} style={[styles.plan, direction]}>
-            <Text style={[styles.planName, align, isRTL ? null : { color: '#000' }]}>{textOf(record.SUB_NAME)}</Text>
+            <ServerText style={[styles.planName, align, isRTL ? null : { color: '#000' }]}>{textOf(record.SUB_NAME)}</ServerText>
             {isSwitchOn(record.ENABLE_RC) ? <Ionicons testID="membership-refresh-icon" name="refresh-circle" size={20} color="#5387d5" /> : null}
             <Ionicons testID="membership-info-icon" name="information-circle" size={20} color="#f4d03f" />
           </Pressable>,
@@ -181,7 +182,7 @@ export function UpgradeSection({ plans, isRTL, onOpen }: { plans: PlanRecord[]; 
           onPress={() => onOpen(plan)}
           style={[styles.sectionRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}
         >
-          <Text style={styles.sectionName}>{textOf(plan.subscription_name)}</Text>
+          <ServerText style={styles.sectionName}>{textOf(plan.subscription_name)}</ServerText>
           <Ionicons name={isRTL ? 'chevron-back' : 'chevron-forward'} size={20} color="#888" />
         </Pressable>
       ))}

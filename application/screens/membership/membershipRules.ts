@@ -1,5 +1,5 @@
 import type { MembershipRecord, MembershipResponse } from '../../services/MembershipService';
-import { modeIs, type BusinessRecord } from '../../services/records';
+import { isRecord, modeIs, recordsOf, type BusinessRecord } from '../../services/records';
 import { calendarDaysSince, parseDayMonthYear } from '../../services/calendarDays';
 import type { PlanRecord } from './planRules';
 
@@ -9,10 +9,6 @@ export type PanelId = typeof PANEL_RENEW | typeof PANEL_DETAILS | '';
 
 export type MembershipView = { kind: 'none' } | { kind: 'frozen'; record: MembershipRecord } | { kind: 'current'; record: MembershipRecord };
 
-function isRecord(value: unknown): value is MembershipRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * What the tab shows for the membership check's outcome. "failure", nobody signed in, and an answer
  * without a membership record all show the no-membership view (so does a failed check, by the caller).
@@ -20,9 +16,9 @@ function isRecord(value: unknown): value is MembershipRecord {
 export function membershipView(answer: MembershipResponse | false | null | undefined): MembershipView {
   if (!answer || !isRecord(answer.data)) return { kind: 'none' };
   if (answer.data.result === 'failure') return { kind: 'none' };
-  const list = answer.data.user_membership;
-  const record = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(record)) return { kind: 'none' };
+  // The first entry that is a record: one that is none is left out, as in every list.
+  const [record] = recordsOf<MembershipRecord>(answer.data.user_membership);
+  if (!record) return { kind: 'none' };
   return isFrozen(record) ? { kind: 'frozen', record } : { kind: 'current', record };
 }
 

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../services/ApiClient';
-import { textOf, type ServerValue, type UserRecord } from '../../services/records';
+import { recordsOf, textOf, type ServerValue, type UserRecord } from '../../services/records';
 import { asReply } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
 
@@ -28,9 +28,7 @@ export interface PaymentParams {
 
 /** The plans of an answer, in answer order; anything unreadable gives none. */
 export function planList(answer: unknown): PlanRecord[] {
-  const plans = asReply(answer)?.memberships;
-  if (!Array.isArray(plans)) return [];
-  return plans.filter((plan): plan is PlanRecord => plan !== null && typeof plan === 'object' && !Array.isArray(plan));
+  return recordsOf<PlanRecord>(asReply(answer)?.memberships);
 }
 
 /** The plans on sale, asked with the body built from the signed-in member's id; null when nobody is signed in. */

@@ -9,6 +9,7 @@ import { businessPicture, enrolledAvatars, eventStatusIcon, type EventStatus } f
 import type { CoachClass, ScheduleEntry } from './scheduleRequest';
 import { cardKind } from './scheduleRules';
 import { StatusIcon } from './StatusIcon';
+import { ServerText } from '../../components/ServerText';
 
 export type CardBusiness = Pick<
   BusinessRecord,
@@ -129,20 +130,20 @@ export const EventCard = memo(function EventCard({ entry, business, user, isRTL,
           <View style={styles.spacer} />
           <Text style={[styles.date, { color: textColour }]}>{text(event.EVNT_DATE)}</Text>
         </View>
-        <Text numberOfLines={1} style={[styles.className, { color: textColour, textAlign: align }]}>
+        <ServerText numberOfLines={1} style={[styles.className, { color: textColour, textAlign: align }]}>
           {text(event.CLSS_NAME)}
-        </Text>
+        </ServerText>
         <View style={[styles.namesRow, { flexDirection: direction }]}>
-          <Text numberOfLines={1} style={[styles.half, styles.coach, { color: textColour, textAlign: align }]}>
+          <ServerText numberOfLines={1} style={[styles.half, styles.coach, { color: textColour, textAlign: align }]}>
             {text(event.COACH_NAME)}
-          </Text>
+          </ServerText>
           <View style={[styles.half, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-            <Text
+            <ServerText
               numberOfLines={1}
               style={[styles.place, { color: greyed ? '#b3b3b3' : '#fff' }, !greyed && text(event.PLCE_COLOR) ? { backgroundColor: text(event.PLCE_COLOR) } : null]}
             >
               {text(event.PLCE_NAME)}
-            </Text>
+            </ServerText>
           </View>
         </View>
         {avatars ? (
@@ -185,12 +186,12 @@ function ColourBlock({ entry, status, colour, name, isRTL, onPress, avatars, tes
       <BankFree event={event} />
       {/* The names keep to the block's end: its right, or its left in right-to-left layout. */}
       <View style={[styles.blockNames, { alignItems: isRTL ? 'flex-start' : 'flex-end' }]}>
-        <Text numberOfLines={1} style={[styles.blockName, { color: greyed ? '#b3b3b3' : '#333' }]}>
+        <ServerText numberOfLines={1} style={[styles.blockName, { color: greyed ? '#b3b3b3' : '#333' }]}>
           {name}
-        </Text>
-        <Text numberOfLines={1} style={[styles.blockCoach, { color: greyed ? '#b3b3b3' : '#333' }]}>
+        </ServerText>
+        <ServerText numberOfLines={1} style={[styles.blockCoach, { color: greyed ? '#b3b3b3' : '#333' }]}>
           {text(event.COACH_NAME)}
-        </Text>
+        </ServerText>
       </View>
     </Pressable>
   );

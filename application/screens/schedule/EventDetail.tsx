@@ -46,6 +46,7 @@ import {
 } from './eventDetailRules';
 import { businessPicture, maySeeEnrolled, memberPicture } from './eventStatus';
 import { isLiked, rateClass, readSavedRates, shareContent } from './likes';
+import { ServerText } from '../../components/ServerText';
 
 type Navigation = NavigationLike & {
   goBack(): void;
@@ -389,9 +390,9 @@ function Field({ label, value, testID, strong, align }: { label: string; value: 
   return (
     <>
       <Text style={[styles.label, align]}>{label}</Text>
-      <Text testID={testID} style={[styles.value, strong ? styles.strong : null, align]}>
+      <ServerText testID={testID} style={[styles.value, strong ? styles.strong : null, align]}>
         {value}
-      </Text>
+      </ServerText>
     </>
   );
 }

@@ -22,6 +22,7 @@ import {
   historyRequestBody,
   type HistoryLists,
 } from './historyRules';
+import { ServerText } from '../../components/ServerText';
 
 const t = (phrase: string) => I18nService.translate(phrase);
 
@@ -94,9 +95,9 @@ export function EventHistoryTab() {
         {textOf(entry.EVNT_DATE)}
       </Text>
       <Text style={styles.when}>{textOf(entry.EVNT_START_TIME)}</Text>
-      <Text style={styles.name} numberOfLines={1}>
+      <ServerText style={styles.name} numberOfLines={1}>
         {textOf(entry.CLSS_NAME)}
-      </Text>
+      </ServerText>
       {historyBadges(entry).map((badge) => (
         <View key={badge} testID={`history-badge-${badge}`} style={[styles.badge, badge === 'free' ? styles.free : styles.late]}>
           <Text style={styles.badgeText}>{t(badge === 'free' ? Strings.ST056 : Strings.STG005)}</Text>

@@ -1,4 +1,4 @@
-import { isSwitchOn, modeIs, type EventRecord } from '../../services/records';
+import { isSwitchOn, modeIs, recordsOf, type EventRecord } from '../../services/records';
 import { asReply, isSuccess } from '../../services/requests';
 import { dayKey, parseDayKey } from './scheduleDays';
 
@@ -20,10 +20,6 @@ export function historyRequestBody(uniqueId: string, businessId: unknown, langua
   };
 }
 
-function isRecord(value: unknown): value is EventRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Coming classes are those dated after the member's own today; today's and earlier ones are history.
  * Entries without a date go nowhere; a date that is no calendar day counts as history. Answer order kept.
@@ -32,8 +28,7 @@ export function splitHistory(entries: unknown, now: Date): HistoryLists {
   if (!Array.isArray(entries)) return NO_HISTORY;
   const today = dayKey(now);
   const lists: HistoryLists = { futureEvents: [], history: [] };
-  for (const entry of entries) {
-    if (!isRecord(entry)) continue;
+  for (const entry of recordsOf<EventRecord>(entries)) {
     const date = entry.EVNT_DATE;
     if (typeof date !== 'string' || date === '') continue;
     if (parseDayKey(date) && date > today) lists.futureEvents.push(entry);

@@ -1,7 +1,7 @@
 import type { AccountState, BranchId } from '../../app/store';
 import { logout } from '../../components/sidemenu/logout';
 import { ApiClient } from '../../services/ApiClient';
-import { hasStaffRights, type EventRecord } from '../../services/records';
+import { hasStaffRights, recordsOf, type EventRecord } from '../../services/records';
 import { asReply } from '../../services/requests';
 import { storage, StorageKeys } from '../../services/storage';
 import { weekKeys } from './scheduleDays';
@@ -64,19 +64,21 @@ export function isRejection(answer: unknown): boolean {
   return reply?.result === 'failure' && reply.auth === 'rejected';
 }
 
-/** The entries of an answer as the app keeps them; an entry without a class record is no class. */
+/**
+ * The entries of an answer as the app keeps them; an entry without a class record is no class, and
+ * members and coach classes that are no records are left out of their lists.
+ */
 export function scheduleEntries(answer: unknown): ScheduleEntry[] {
   const reply = asReply(answer);
   if (reply?.result !== 'success' || !Array.isArray(reply.event_list)) return [];
   const entries: ScheduleEntry[] = [];
-  for (const item of reply.event_list as unknown[]) {
-    const entry = asReply(item);
-    const events = asReply(entry?.event_details);
-    if (!entry || !events) continue;
+  for (const entry of recordsOf(reply.event_list)) {
+    const events = asReply(entry.event_details);
+    if (!events) continue;
     entries.push({
       events: events as EventRecord,
-      users: Array.isArray(entry.users_list) ? (entry.users_list as EnrolledMember[]) : [],
-      coach_classes: Array.isArray(entry.coach_classes) ? (entry.coach_classes as CoachClass[]) : [],
+      users: recordsOf<EnrolledMember>(entry.users_list),
+      coach_classes: recordsOf<CoachClass>(entry.coach_classes),
     });
   }
   return entries;

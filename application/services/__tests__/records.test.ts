@@ -1,4 +1,5 @@
-import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, readBusinessRecord, readEventRecord, readId, readUserRecord, sameCoach, sameId, showsFullWeek, usesLessonWording } from '../records';
+import { BAD_ROWS, amongRecords } from '../__fixtures__/badRows';
+import { hasStaffRights, isPrivileged, isSwitchOn, modeIs, readBusinessRecord, readEventRecord, readId, readUserRecord, recordsOf, sameCoach, sameId, showsFullWeek, usesLessonWording } from '../records';
 
 describe('switches and modes', () => {
   test.each([
@@ -150,4 +151,14 @@ describe('ids', () => {
     ['', '', false],
     [{}, '[object Object]', false],
   ])('%p and %p name one id: %p', (a, b, same) => expect(sameId(a, b)).toBe(same));
+});
+
+describe('records of a list', () => {
+  test.each(BAD_ROWS)('%s among the rows is left out; the records keep their order', (_name, bad) => {
+    expect(recordsOf(amongRecords(bad, { id: 'a' }, { id: 'b' }))).toEqual([{ id: 'a' }, { id: 'b' }]);
+  });
+
+  test.each([[{ 0: { id: 'a' } }], ['[{"id":"a"}]'], [null], [undefined]])('%p is no list and holds no records', (answer) => {
+    expect(recordsOf(answer)).toEqual([]);
+  });
 });

@@ -31,7 +31,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createAppStore, setBranch, setBusiness, setEventClass, setHomePageReload, setUser, setUserLanguage, type AppStore } from '../../../app/store';
+import { createAppStore, setBranch, setBusiness, setEventClass, setHomePageReload, setRTL, setUser, setUserLanguage, type AppStore } from '../../../app/store';
 import { initialBusiness, initialUser } from '../../../services/records';
 import { navigationRef, rootHistory } from '../../../app/navigation';
 import { Colors } from '../../../styles/Colors';
@@ -151,6 +151,17 @@ describe('the dashboard', () => {
     expect(store.getState().account.branch).toBe('11');
     fireEvent.press(screen.getByTestId('menu-button-Home'));
     expect(screen.getByTestId('side-menu-item-quotes')).toBeTruthy();
+  });
+
+  test.each([
+    [false, 'powered by Studio Members'],
+    [true, 'Studio Members powered by'],
+  ])('the footer line, right to left %p, reads "%s": the blank stays between the words and the link', async (isRTL, line) => {
+    store.dispatch(setRTL(isRTL));
+    renderApp();
+    await flush();
+    expect(screen.getByTestId('home-footer')).toHaveTextContent(line, { exact: true });
+    expect(screen.getByTestId('home-footer-link')).toHaveTextContent('Studio Members');
   });
 
   test.each([

@@ -8,7 +8,6 @@ import {
   featuredPosts,
   logoBadge,
   noClassesTitle,
-  rowsOf,
   sectionShows,
   showsWarningMark,
 } from '../dashboardRules';
@@ -74,11 +73,6 @@ test.each([
 test('slides: the featured posts (1 and "1"), the first five, in order', () => {
   const posts = [0, 1, '1', '0', 2, 1, 1, 1, 1].map((post_featured, post_id) => ({ post_id, post_featured }));
   expect(featuredPosts(posts).map((post) => post.post_id)).toEqual([1, 2, 4, 5, 6]);
-});
-
-test('rows of a list answer keep only records', () => {
-  expect(rowsOf([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
-  expect(rowsOf({ a: 1 })).toEqual([]);
 });
 
 test('pictures: business fields directly after the folder; the avatar encoded, or the default picture', () => {

@@ -121,6 +121,8 @@ describe('table cells', () => {
     [null, ''],
     [undefined, ''],
     [true, 'true'],
+    [{ value: 68 }, ''],
+    [['68', 'kg'], ''],
   ])('cell %p shows %p', (cell, text) => {
     expect(textOf(cell)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { cookTimeLine, detailsTextColour, dietsOfCategory, featuredDiets, recipe
 import { featuredPosts, recentPosts } from '../postsRules';
 import { quotePage, quotesOf, shareIconColour } from '../quotesRules';
 import { EMPTY_MEASURES, measureRowColour, measuresView, takesMeasures } from '../dietMeasuresRules';
+import { BAD_ROWS } from '../../../services/__fixtures__/badRows';
 
 const saved = { ...Colors };
 beforeAll(() => I18nService.setI18nConfig());
@@ -128,6 +129,12 @@ describe('quotes', () => {
 
   test.each([[{ quotes: [] }], ['text'], [null], [7]])('an answer %p that is not a list holds no quotes', (answer) => {
     expect(quotesOf(answer)).toEqual([]);
+  });
+
+  test.each(BAD_ROWS)('%s among the quotes is left out, and pages count only quotes', (_name, bad) => {
+    const read = quotesOf([bad, ...all.slice(0, 30), bad, all[30]]);
+    expect(read.map((quote) => quote.quote_id)).toEqual(all.slice(0, 31).map((quote) => quote.quote_id));
+    expect(quotePage(read, 1)).toEqual([all[30]]);
   });
 
   test.each([

@@ -3,7 +3,7 @@ jest.mock('../../../platform/share', () => ({ shareText: jest.fn(async () => 'sh
 
 import React, { type ComponentType } from 'react';
 import { Image, Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeServer } from '../../../components/__fixtures__/fakeServer';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { shareText } from '../../../platform/share';
@@ -17,6 +17,7 @@ import { PostsByTagScreen, TagsScreen } from '../tagsScreens';
 import { CalculatorScreen } from '../calculatorScreen';
 import { render } from '@testing-library/react-native';
 import { BUSINESS, STANDARD_BODY, renderLibrary, resetColours, settle } from '../__fixtures__/libraryHarness';
+import { BAD_ROWS } from '../../../services/__fixtures__/badRows';
 
 const JSON_BASE = 'https://members.example.com/user/json/';
 const PICTURES = BUSINESS.business_path;
@@ -424,6 +425,23 @@ describe('quotes', () => {
     expect(flat('quote-1-share').flexDirection).toBe(direction);
     expect(screen.getByText('Quote 2')).toHaveStyle({ textAlign: align });
     expect(screen.getAllByText('Share')).toHaveLength(2);
+  });
+
+  test('rows that are no records are left out; the quotes around them show and page as usual', async () => {
+    fakeServer().on('data_quotes.php', [null, ...BAD_ROWS.map(([, bad]) => bad), ...quotes(31)]);
+    renderLibrary(Quotes);
+    await settle();
+    expect(shown()).toBe(30);
+    expect(within(screen.getByTestId('quote-0')).getByText('Quote 1')).toBeTruthy();
+    endReached();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('list-Quotes').props.data[30]).toEqual({ quote_id: 31, quote_title: 'Quote 31' });
+  });
+
+  test('the favourite list leaves out stored entries that are no records', () => {
+    render(<FavouriteQuotesList initial={[null, { quote_id: 4, quote_title: 'Kept' }, 'x', [1]]} />);
+    expect(screen.queryAllByTestId(/^favourite-quote-\d+$/)).toHaveLength(1);
+    expect(within(screen.getByTestId('favourite-quote-0')).getByText('Kept')).toBeTruthy();
   });
 
   test('the favourite list shows only the empty notice', () => {

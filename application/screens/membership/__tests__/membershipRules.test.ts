@@ -11,6 +11,8 @@ import {
   tabPlansRequestBody,
   withoutPost,
 } from '../membershipRules';
+import { planList } from '../planRules';
+import { BAD_ROWS, amongRecords } from '../../../services/__fixtures__/badRows';
 
 // Today is 15 June 2030 (local), late in the day.
 const NOW = new Date(2030, 5, 15, 23, 59);
@@ -107,6 +109,10 @@ describe('the view of the membership check', () => {
     expect(membershipView(reply as never).kind).toBe(kind);
   });
 
+  test.each(BAD_ROWS)('%s before the record is left out: the record is the membership', (_name, bad) => {
+    expect(membershipView(answer({ result: 'success', user_membership: [bad, CURRENT] }))).toEqual({ kind: 'current', record: CURRENT });
+  });
+
   test.each([
     ['expired current', { kind: 'current', record: { ...CURRENT, SUB_BANK: '0', PRIVATE_BANK: '0' } }, true],
     ['active current', { kind: 'current', record: CURRENT }, false],
@@ -161,5 +167,12 @@ describe('removing a favourite post', () => {
     ['not json', '3', null],
   ])('from %p without %p leaves %p', (text, id, left) => {
     expect(withoutPost(text, id)).toBe(left);
+  });
+});
+
+describe('the plan list', () => {
+  test.each(BAD_ROWS)('%s among the plans is left out; the plans keep their order', (_name, bad) => {
+    const plans = [{ objid: 1, subscription_name: 'Month' }, { objid: 2, subscription_name: 'Year' }];
+    expect(planList({ memberships: amongRecords(bad, ...plans) })).toEqual(plans);
   });
 });

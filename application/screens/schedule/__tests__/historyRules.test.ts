@@ -1,10 +1,17 @@
 import { inTimeZone } from '../../../services/__fixtures__/inTimeZone';
 import { historyBadges, historyFromAnswer, historyRequestBody, splitHistory } from '../historyRules';
+import { BAD_ROWS, amongRecords } from '../../../services/__fixtures__/badRows';
 
 const entry = (EVNT_DATE: unknown, name = String(EVNT_DATE)) => ({ EVNT_DATE, CLSS_NAME: name });
 const names = (list: { CLSS_NAME?: unknown }[]) => list.map((e) => e.CLSS_NAME);
 
 describe('the split by the member’s own calendar day', () => {
+  test.each(BAD_ROWS)('%s among the classes is left out', (_name, bad) => {
+    const lists = splitHistory(amongRecords(bad, entry('2030-06-16', 'coming'), entry('2030-06-14', 'past')), new Date(2030, 5, 15, 10, 0));
+    expect(names(lists.futureEvents)).toEqual(['coming']);
+    expect(names(lists.history)).toEqual(['past']);
+  });
+
   const RULES = 'application/screens/schedule/historyRules.ts';
   // Local clock times at both ends of the day, in zones far on either side of UTC.
   test.each([

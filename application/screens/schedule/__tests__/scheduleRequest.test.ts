@@ -20,6 +20,7 @@ import {
   type FillMode,
   type ScheduleEntry,
 } from '../scheduleRequest';
+import { BAD_ROWS, amongRecords } from '../../../services/__fixtures__/badRows';
 
 const state = (user: Record<string, unknown> = {}) => ({
   account: {
@@ -140,6 +141,13 @@ describe('scheduleEntries', () => {
     const entries = scheduleEntries(answer);
     expect(entries).toHaveLength(count);
     for (const e of entries) expect(e).toEqual({ events: details, users: [], coach_classes: [] });
+  });
+
+  test.each(BAD_ROWS)('%s among the entries, the enrolled members or the coach classes is left out', (_name, bad) => {
+    const users = [{ name: 'Noa', image: 'noa.png' }, { name: 'Avi', image: 'avi.png' }];
+    const coach = [{ CLSS_OBJID: '9', CLSS_NAME: 'Box' }];
+    const answer = { result: 'success', event_list: amongRecords(bad, { event_details: details, users_list: amongRecords(bad, ...users), coach_classes: amongRecords(bad, ...coach) }) };
+    expect(scheduleEntries(answer)).toEqual([{ events: details, users, coach_classes: coach }]);
   });
 
   test('keeps the three parts of an entry as they come and drops the rest', () => {
