@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { byTestId } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
-import { fromMenu, openSignedIn, signedInStorage, stillFor, visible } from './support/signedIn';
+import { fromMenu, openClass, openSchedule, signedInStorage, stillFor, visible } from './support/signedIn';
 
 // The browser's back button does what the phone's does: one route back, nothing while a panel that
 // Back does not close is open, and out of the app only from the first screen.
@@ -38,20 +38,6 @@ async function backTo(from: string, to: string): Promise<void> {
   await waitForScreen(app.page, to);
 }
 
-async function openSchedule(): Promise<void> {
-  await openSignedIn(app, ...DANA);
-  await fromMenu(app, 'menu-button-Home', 'events');
-  await waitForScreen(app.page, 'Events');
-}
-
-async function openClass(): Promise<void> {
-  const card = byTestId(app.page, `event-card-${PILATES}`).first();
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await waitForScreen(app.page, 'EventDetail');
-}
-
 /** The app opened in a tab that showed an empty page before. */
 async function openAfterBlank(): Promise<void> {
   await app.seedStorage(await signedInStorage(app.server.url, ...DANA));
@@ -66,8 +52,8 @@ async function leftForBlank(): Promise<void> {
 
 describe('signed in', () => {
   test('Back on a class page returns to the schedule, then to Home; the address never changes', async () => {
-    await openSchedule();
-    await openClass();
+    await openSchedule(app);
+    await openClass(app, PILATES);
     assert.equal(app.page.url(), `${app.server.url}/`);
     await backTo('EventDetail', 'Events');
     await backTo('Events', 'Home');
@@ -75,8 +61,8 @@ describe('signed in', () => {
   });
 
   test('the class page\'s panel stays open on Back, and so does the page; after closing it Back goes back', async () => {
-    await openSchedule();
-    await openClass();
+    await openSchedule(app);
+    await openClass(app, PILATES);
     await byTestId(app.page, 'event-detail-info').click();
     await app.page.frameLocator('[data-testid="event-page-panel-page-frame"]').locator('#event-page-title').waitFor();
     await backKeeps('event-panel', 'EventDetail');
@@ -88,7 +74,7 @@ describe('signed in', () => {
   });
 
   test('the schedule\'s filter panel stays open on Back', async () => {
-    await openSchedule();
+    await openSchedule(app);
     await byTestId(app.page, 'schedule-filter-button').click();
     await visible(app, 'filter-panel');
     await stillFor(app, 'filter-panel-page-frame');
@@ -99,8 +85,8 @@ describe('signed in', () => {
   });
 
   test('a popover closes on Back, as the phone\'s does, and the page stays', async () => {
-    await openSchedule();
-    await openClass();
+    await openSchedule(app);
+    await openClass(app, PILATES);
     await byTestId(app.page, 'event-detail-member-0').click();
     await visible(app, 'event-detail-member-0-box');
     await back();
@@ -119,7 +105,7 @@ describe('signed in', () => {
     await openAfterBlank();
     await fromMenu(app, 'menu-button-Home', 'events');
     await waitForScreen(app.page, 'Events');
-    await openClass();
+    await openClass(app, PILATES);
     await app.page.reload({ waitUntil: 'domcontentloaded' });
     await waitForScreen(app.page, 'Home');
     assert.equal(await byTestId(app.page, 'screen-EventDetail').count(), 0);

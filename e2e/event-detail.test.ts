@@ -5,7 +5,7 @@ import type { Download } from 'playwright-core';
 import { byTestId, startMemberServer, type MemberServerHandle } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
-import { fromMenu, memberScript, openSignedIn, visible, waitFor } from './support/signedIn';
+import { fromMenu, memberScript, openClass, openSchedule, visible, waitFor } from './support/signedIn';
 
 // A class page, opened from the schedule, against the demo schedule of the member server.
 
@@ -22,20 +22,6 @@ const classId = (offset: number, slot: string) => `101${String(offset + 40).padS
 /** Today's class that starts in about ninety minutes; the demo member is enrolled. */
 const SOON = '10199901';
 const DANA = { unique_id: 'u-dana-7f3a9c', business_id: '101' };
-
-async function openSchedule(extra: Record<string, string> = {}): Promise<void> {
-  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
-  await fromMenu(app, 'menu-button-Home', 'events');
-  await waitForScreen(app.page, 'Events');
-}
-
-async function openClass(id: string): Promise<void> {
-  const card = byTestId(app.page, `event-card-${id}`).first();
-  await card.waitFor({ state: 'attached', timeout: 15000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await waitForScreen(app.page, 'EventDetail');
-}
 
 const actionLabel = () => byTestId(app.page, 'event-detail-action').getAttribute('aria-label');
 
@@ -90,8 +76,8 @@ const utc = (local: string) => new Date(local).toISOString().replace(/[-:]/g, ''
 test('enrol: the button spins through the wait, a calendar file of the class comes down, the schedule shows the class enrolled', async (t) => {
   const id = classId(1, '03');
   // The offset picked in an earlier run is the one in force.
-  await openSchedule({ remindIn: '1d' });
-  await openClass(id);
+  await openSchedule(app, { remindIn: '1d' });
+  await openClass(app, id);
   assert.equal(await byTestId(app.page, 'event-detail-name').innerText(), 'Functional Training');
   assert.equal(await actionLabel(), 'enroll');
   await app.server.clearRequests();
@@ -134,8 +120,8 @@ test('enrol: the button spins through the wait, a calendar file of the class com
 
 test('a cancellation after a restart hands over the file that cancels the same event', async (t) => {
   const id = classId(1, '05');
-  await openSchedule({ calendarFilePermission: 'granted' });
-  await openClass(id);
+  await openSchedule(app, { calendarFilePermission: 'granted' });
+  await openClass(app, id);
   const downloads = calendarDownloads(t);
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
@@ -146,7 +132,7 @@ test('a cancellation after a restart hands over the file that cancels the same e
   await waitForScreen(app.page, 'Home');
   await fromMenu(app, 'menu-button-Home', 'events');
   await waitForScreen(app.page, 'Events');
-  await openClass(id);
+  await openClass(app, id);
   assert.equal(await actionLabel(), 'unroll');
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
@@ -165,9 +151,9 @@ test('a cancellation after a restart hands over the file that cancels the same e
 test('a class that starts soon: the late-cancellation question, Yes, and the class is cancelled late', async () => {
   const soon = await seen(SOON);
   assert.ok(soon, 'the demo class that starts soon');
-  await openSchedule();
+  await openSchedule(app);
   if (soon.EVNT_DATE !== day(0)) await byTestId(app.page, `agenda-day-${soon.EVNT_DATE}`).click();
-  await openClass(SOON);
+  await openClass(app, SOON);
   assert.equal(await actionLabel(), 'unroll');
   await app.server.clearRequests();
   await byTestId(app.page, 'event-detail-action').click();
@@ -186,10 +172,10 @@ test('a class that starts soon: the late-cancellation question, Yes, and the cla
 });
 
 test('No in the late-cancellation question keeps the enrolment', async () => {
-  await openSchedule();
+  await openSchedule(app);
   const soon = await seen(SOON);
   if (soon.EVNT_DATE !== day(0)) await byTestId(app.page, `agenda-day-${soon.EVNT_DATE}`).click();
-  await openClass(SOON);
+  await openClass(app, SOON);
   await byTestId(app.page, 'event-detail-action').click();
   await visible(app, 'dialog');
   await byTestId(app.page, 'dialog-button-1').click();
@@ -200,15 +186,15 @@ test('No in the late-cancellation question keeps the enrolment', async () => {
 
 test('leave and join the waiting list of a full class', async (t) => {
   const id = classId(1, '02');
-  await openSchedule({ calendarFilePermission: 'granted' });
+  await openSchedule(app, { calendarFilePermission: 'granted' });
   const downloads = calendarDownloads(t);
-  await openClass(id);
+  await openClass(app, id);
   assert.equal(await actionLabel(), 'waitingListCancel');
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
   assert.equal((await seen(id)).ENRLL_USER, '0');
 
-  await openClass(id);
+  await openClass(app, id);
   await waitFor(async () => (await actionLabel()) === 'waitingList', 'the waiting-list button');
   await byTestId(app.page, 'event-detail-action').click();
   await waitForScreen(app.page, 'Events');
@@ -231,8 +217,8 @@ test('a liked class keeps its heart after a reload; share hands over the class t
     };
   });
   const id = classId(1, '01');
-  await openSchedule();
-  await openClass(id);
+  await openSchedule(app);
+  await openClass(app, id);
   assert.equal(await byTestId(app.page, 'event-detail-like').getAttribute('aria-label'), 'like');
   await byTestId(app.page, 'event-detail-like').click();
   await waitFor(async () => (await byTestId(app.page, 'event-detail-like').getAttribute('aria-label')) === 'liked', 'the filled heart');
@@ -266,14 +252,14 @@ test('a liked class keeps its heart after a reload; share hands over the class t
   await waitForScreen(app.page, 'Home');
   await fromMenu(app, 'menu-button-Home', 'events');
   await waitForScreen(app.page, 'Events');
-  await openClass(id);
+  await openClass(app, id);
   await waitFor(async () => (await byTestId(app.page, 'event-detail-like').getAttribute('aria-label')) === 'liked', 'the heart after the reload');
 });
 
 test('the event and coach pages open in the panel, each posted for the class', async () => {
   const id = classId(1, '01');
-  await openSchedule();
-  await openClass(id);
+  await openSchedule(app);
+  await openClass(app, id);
   await byTestId(app.page, 'event-detail-info').click();
   await app.page.frameLocator('[data-testid="event-page-panel-page-frame"]').locator('#event-page-title').waitFor();
   assert.deepEqual(await bodies('event_details.php'), [`{"user":{"business_id":"101","unique_id":"u-dana-7f3a9c"},"event":{"event_id":"${id}"},"language":"en"}`]);
@@ -286,9 +272,9 @@ test('the event and coach pages open in the panel, each posted for the class', a
 
 test('the enrolled members show over the picture; a tap names one', async () => {
   const id = classId(1, '01');
-  await openSchedule();
+  await openSchedule(app);
   const names = (await scheduleEntry(id)).users_list.map((member: { name: string }) => member.name);
-  await openClass(id);
+  await openClass(app, id);
   for (let i = 0; i < names.length; i++) {
     const box = await byTestId(app.page, `event-detail-member-${i}`).boundingBox();
     assert.ok(box && box.width >= 30 && box.height >= 30, `member ${i} is drawn`);
@@ -299,8 +285,8 @@ test('the enrolled members show over the picture; a tap names one', async () => 
 });
 
 test('Hebrew lays the class page out right to left', async () => {
-  await openSchedule({ localeLang: 'he', isRTLasync: 'true' });
-  await openClass(classId(1, '03'));
+  await openSchedule(app, { localeLang: 'he', isRTLasync: 'true' });
+  await openClass(app, classId(1, '03'));
   assert.equal(await byTestId(app.page, 'event-detail-header-title').innerText(), 'פרטי האירוע');
   const back = await byTestId(app.page, 'event-detail-back').boundingBox();
   const info = await byTestId(app.page, 'event-detail-info').boundingBox();

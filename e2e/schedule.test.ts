@@ -4,7 +4,7 @@ import path from 'node:path';
 import { byTestId } from './support/app';
 import { appForFile } from './support/session';
 import { waitForScreen } from './support/signin';
-import { fromMenu, memberScript, openSignedIn, pullDown, stillFor, visible, waitFor } from './support/signedIn';
+import { fromMenu, memberScript, openSchedule, openSignedIn, pullDown, stillFor, visible, waitFor } from './support/signedIn';
 
 // The class schedule against the demo schedule of the member server, signed in as its demo member.
 
@@ -26,12 +26,6 @@ function monthAhead(from: string): string {
 /** The demo schedule's class ids: business, day offset from the server's start day (+40), slot. */
 const classId = (offset: number, slot: string) => `101${String(offset + 40).padStart(3, '0')}${slot}`;
 
-async function openSchedule(extra: Record<string, string> = {}): Promise<void> {
-  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
-  await fromMenu(app, 'menu-button-Home', 'events');
-  await waitForScreen(app.page, 'Events');
-}
-
 /** Picks a day on the calendar, opening the month (and the next one) when the week does not show it. */
 async function pickDay(date: string): Promise<void> {
   const cell = byTestId(app.page, `agenda-day-${date}`);
@@ -44,7 +38,7 @@ const windows = async () =>
   (await app.server.requests('events.php')).map((r) => `${r.body.event_list.event_start_date}..${r.body.event_list.event_end_date}`);
 
 test('the menu opens the schedule: today\'s classes of the branch, asked for in the server\'s member order', async () => {
-  await openSchedule();
+  await openSchedule(app);
   await visible(app, `event-card-${classId(0, '01')}`);
   const asked = (await app.server.requests('events.php')).filter((r) => r.body.event_list.event_end_date !== r.body.event_list.event_start_date);
   assert.ok(asked.length >= 2, 'the month load and the focus load');
@@ -57,7 +51,7 @@ test('the menu opens the schedule: today\'s classes of the branch, asked for in 
 });
 
 test('picking another day loads from that day and shows its classes; an enrolled class shows as enrolled', async () => {
-  await openSchedule();
+  await openSchedule(app);
   await visible(app, `event-card-${classId(0, '01')}`);
   await app.server.clearRequests();
   await pickDay(day(1));
@@ -70,7 +64,7 @@ test('picking another day loads from that day and shows its classes; an enrolled
 });
 
 test('a pull from the top of the list reloads the schedule from today', async () => {
-  await openSchedule();
+  await openSchedule(app);
   await visible(app, `event-card-${classId(0, '01')}`);
   await waitFor(async () => (await windows()).filter((w) => w === `${day(0)}..${monthAhead(day(0))}`).length >= 2, 'the opening loads');
   await app.server.clearRequests();
@@ -82,7 +76,7 @@ test('a pull from the top of the list reloads the schedule from today', async ()
 });
 
 test('a cancelled class explains itself in a popover above its icon and opens nothing', async () => {
-  await openSchedule();
+  await openSchedule(app);
   await visible(app, `event-card-${classId(0, '01')}`);
   await pickDay(day(2));
   const yoga = classId(2, '05');
@@ -137,7 +131,7 @@ test('the server answers each class as this member sees it, with the enrolments 
 });
 
 test('the filter panel closes on its page\'s message and the schedule reloads with the kept choice', async () => {
-  await openSchedule();
+  await openSchedule(app);
   await visible(app, `event-card-${classId(0, '01')}`);
   await byTestId(app.page, 'schedule-filter-button').click();
   await visible(app, 'filter-panel');

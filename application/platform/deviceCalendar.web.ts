@@ -1,5 +1,6 @@
 import { AppStrings } from '../i18n/appTexts';
 import { I18nService } from '../services/I18nService';
+import { isRecord } from '../services/records';
 import { serialQueue } from '../services/serial';
 import { storage } from '../services/storage';
 import { calendarFileName, cancelFile, eventFile, type CalendarFileEvent } from './calendarFile';
@@ -54,18 +55,13 @@ export const downloadFile: HandOver = (fileName, text) => {
   }
 };
 
-const isStoredEntry = (value: unknown): value is StoredEntry => {
-  const entry = value as StoredEntry | null;
-  return (
-    entry !== null &&
-    typeof entry === 'object' &&
-    typeof entry.uid === 'string' &&
-    typeof entry.sequence === 'number' &&
-    typeof entry.title === 'string' &&
-    typeof entry.start === 'string' &&
-    typeof entry.end === 'string'
-  );
-};
+const isStoredEntry = (value: unknown): value is StoredEntry =>
+  isRecord(value) &&
+  typeof value.uid === 'string' &&
+  typeof value.sequence === 'number' &&
+  typeof value.title === 'string' &&
+  typeof value.start === 'string' &&
+  typeof value.end === 'string';
 
 const fileEvent = (entry: StoredEntry, sequence: number): CalendarFileEvent => ({
   uid: entry.uid,
@@ -85,6 +81,7 @@ export function createBrowserCalendar(handOver: HandOver = downloadFile): Device
     return value === 'granted' || value === 'denied' ? value : 'undetermined';
   }
 
+  let formerCleared: Promise<void> | null = null;
   // One prompt at a time: a second request while the first is open waits for its answer.
   let prompt: Promise<PermissionStatus> | null = null;
 
@@ -124,8 +121,12 @@ export function createBrowserCalendar(handOver: HandOver = downloadFile): Device
   return {
     hasRemindersPermission: false,
     async requestCalendarPermission() {
-      // An answer given to the former question was about something else: ask again.
-      await Promise.all(FORMER_KEYS.map((key) => storage.removeItem(key))).catch(() => undefined);
+      // An answer given to the former question was about something else: ask again. Once a run is enough.
+      formerCleared ??= Promise.all(FORMER_KEYS.map((key) => storage.removeItem(key))).then(
+        () => undefined,
+        () => undefined,
+      );
+      await formerCleared;
       const status = await storedPermission();
       // Like a browser, a refusal stays until the member clears the site's data.
       return status === 'undetermined' ? askMember() : status;

@@ -1,4 +1,4 @@
-import type { BusinessRecord, UserRecord } from './records';
+import { isRecord, type BusinessRecord, type UserRecord } from './records';
 
 export type ResultValue = 'success' | 'failure' | 'expired' | 'timeout' | string;
 
@@ -35,7 +35,7 @@ export function standardRequestBody(
 
 /** An answer is a reply object when it is a non-null object that is not a list. */
 export function asReply(answer: unknown): StandardReply | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as StandardReply) : null;
+  return isRecord(answer) ? (answer as StandardReply) : null;
 }
 
 // eslint-disable-next-line eqeqeq

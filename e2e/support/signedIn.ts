@@ -94,3 +94,19 @@ export async function pullDown(app: AppSession, x: number, fromY: number, toY: n
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** Signs the demo member in and opens the schedule from Home's side menu. */
+export async function openSchedule(app: AppSession, extra: Record<string, string> = {}): Promise<void> {
+  await openSignedIn(app, 'dana@example.com', 'demo1234', extra);
+  await fromMenu(app, 'menu-button-Home', 'events');
+  await waitForScreen(app.page, 'Events');
+}
+
+/** Opens a class's page from its card on the schedule. */
+export async function openClass(app: AppSession, id: string): Promise<void> {
+  const card = byTestId(app.page, `event-card-${id}`).first();
+  await card.waitFor({ state: 'attached', timeout: 15000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForScreen(app.page, 'EventDetail');
+}

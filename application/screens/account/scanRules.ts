@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/records';
 import { looseEqual } from './looseEqual';
 
 /** The verdict closes this long after the scan itself, whatever the server says and when. */
@@ -26,7 +27,7 @@ export function verdictIcon(status: unknown): VerdictIcon {
 
 /** The server's verdict: its `result`, or null when the answer carries none. */
 export function serverVerdict(answer: unknown): string | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  if (!isRecord(answer)) return null;
   const result = (answer as { result?: unknown }).result;
   return result === undefined || result === null ? null : String(result);
 }

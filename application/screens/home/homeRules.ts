@@ -1,5 +1,6 @@
 import type { ScheduleEntry } from '../schedule/scheduleRequest';
 import type { MenuDisplayFlags } from '../../app/store';
+import { isRecord } from '../../services/records';
 
 /** The answers of one load that decide the side menu's entries. */
 export interface ContentAnswers {
@@ -18,7 +19,7 @@ const nonEmptyList = (answer: unknown): boolean => Array.isArray(answer) && answ
 
 /** The measures answer holds content: a diet text (a list or a number is no diet) or at least one measurement row. */
 export function measuresHaveContent(answer: unknown): boolean {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  if (!isRecord(answer)) return false;
   const { user_diets, user_measure_list } = answer as { user_diets?: unknown; user_measure_list?: unknown };
   const diet = typeof user_diets === 'string' && user_diets !== '';
   return diet || nonEmptyList(user_measure_list);

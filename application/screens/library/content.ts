@@ -2,7 +2,7 @@ import { processColor, type ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { ApiClient, scriptAddress } from '../../services/ApiClient';
 import { RequestError } from '../../services/log';
-import { recordsOf, type ServerValue } from '../../services/records';
+import { isRecord, recordsOf, type ServerValue } from '../../services/records';
 import { standardRequestBody, type RequestState } from '../../services/requests';
 
 // The library's lists: one request shape, the rows the member server answers with, and the
@@ -89,7 +89,7 @@ export async function requestContentList<Row extends object = LibraryRow>(form: 
 /** The measures answer by script name; anything but an object is a failed load. */
 export async function requestMeasures(state: RequestState): Promise<MeasuresReply> {
   const answer = await requestContent('byName', { script: 'data_measures.php' }, state);
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) throw new RequestError('data_measures.php', 'parse');
+  if (!isRecord(answer)) throw new RequestError('data_measures.php', 'parse');
   return answer as MeasuresReply;
 }
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../services/records';
+import { isRecord, textOf } from '../../services/records';
 import { cellWidth, rowColour, shown, type MeasuresReply } from './content';
 
 // What the diet and measurements screen makes of the measures answer.
@@ -22,7 +22,7 @@ const hasRows = (list: unknown): boolean => Array.isArray(list) && list.length >
 
 /** The answer is taken when it holds a diet text or at least one measurement row. */
 export function takesMeasures(reply: unknown): reply is MeasuresReply {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (!isRecord(reply)) return false;
   const { user_diets, user_measure_list } = reply as MeasuresReply;
   return (typeof user_diets === 'string' && user_diets !== '') || hasRows(user_measure_list);
 }
